@@ -29,6 +29,7 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
+            api: { port: 0 },
             screenshotFailures: false,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: QUIET_FLAGS },

@@ -1,0 +1,5 @@
+import { expect, it } from "vitest";
+
+it("runs in Chromium with the Turkish locale", () => {
+  expect(navigator.language).toBe("tr-TR");
+});
