@@ -7,6 +7,7 @@ export type MetinAnahtari = string;
 
 const tablo: ReadonlyMap<string, string> = new Map(Object.entries(METIN_TABLOSU));
 let ortu = new Map<string, string>();
+let tasarim: Record<string, unknown> = {};
 
 export const Metin = {
   surum: new ValueNotifier(0),
@@ -27,8 +28,15 @@ export const Metin = {
     return t === "" ? fallback : t;
   },
 
+  /** The design overlay's "menu" entry when it is a list, else an empty list. */
+  get tasarim(): readonly unknown[] {
+    const menu = tasarim.menu;
+    return Array.isArray(menu) ? menu : [];
+  },
+
   /** Tests: forget the overlay. */
   _sifirla(): void {
     ortu = new Map();
+    tasarim = {};
   },
 };
