@@ -1,0 +1,57 @@
+// Typed readers for decoded JSON. They never throw: a missing or mistyped text reads as "", a number
+// as 0 or the given default, a list as empty. Fields are read only when they are the object's own, so
+// a server key such as "constructor" never reaches the prototype.
+
+export type JsonObject = Record<string, unknown>;
+
+/** Decodes JSON text; undefined when it is not valid JSON. */
+export function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value as a JSON object (not a list, not null), else null. */
+export function asObject(v: unknown): JsonObject | null {
+  return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as JsonObject) : null;
+}
+
+/** The value as a list, else an empty list. */
+export function asList(v: unknown): readonly unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** The object's own member, else undefined. */
+export function field(obj: JsonObject | null | undefined, key: string): unknown {
+  return obj && Object.hasOwn(obj, key) ? obj[key] : undefined;
+}
+
+/** The value when it is a text, else the fallback. */
+export function textOf(v: unknown, fallback = ""): string {
+  return typeof v === "string" ? v : fallback;
+}
+
+/** Any value turned into text: "" for null or missing, texts as they are, other values written out. */
+export function textForm(v: unknown): string {
+  if (v === null || v === undefined) return "";
+  if (typeof v === "string") return v;
+  if (typeof v === "object") return JSON.stringify(v);
+  return String(v);
+}
+
+/** The value when it is a finite number, else the fallback. */
+export function numberOf(v: unknown, fallback = 0): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
+}
+
+/** The value when it is an integer, else the fallback. */
+export function intOf(v: unknown, fallback = 0): number {
+  return typeof v === "number" && Number.isInteger(v) ? v : fallback;
+}
+
+/** True only for the value true itself. */
+export function isTrue(v: unknown): boolean {
+  return v === true;
+}
