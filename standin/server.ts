@@ -251,5 +251,7 @@ function sendText(res: ServerResponse, status: number, text: string, contentType
 export function createStandin(): Standin {
   const s = new Standin();
   s.route("GET", "/saglik", () => ({ body: { durum: "tamam" } }));
+  // The text overlay: no replacement texts and no menu design unless a test serves its own.
+  s.route("GET", "/uygulama/ortu.json", () => ({ body: { metinler: {}, tasarim: {} } }));
   return s;
 }
