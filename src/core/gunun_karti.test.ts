@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type JsonObject, textForm } from "../lib/json.ts";
 import { resetMemos } from "../lib/memo.ts";
 import { localDate } from "../lib/tarih.ts";
@@ -12,9 +12,7 @@ import {
   type Kart,
 } from "./gunun_karti.ts";
 import { kartlariSirala } from "./kart_sirasi.ts";
-import { sahteOrtu } from "./sahte_metin.ts";
-
-vi.mock("./metin.ts", () => import("./sahte_metin.ts"));
+import { sahteOrtu } from "./ortu_test_yardimi.ts";
 
 const homeZone = process.env.TZ;
 beforeEach(() => {
@@ -115,9 +113,9 @@ describe("card of the day", () => {
     expect(bildirimPlani(cards, day(2026, 1, 1, 8), "p1")).toEqual([]);
   });
 
-  it("orders with the seed template from the text table", () => {
+  it("orders with the built-in seed template, which an overlay cannot move", () => {
     sahteOrtu({ "gunun_karti.tohum_gun": "{tohum}#" });
-    const order = kartlariSirala(deck, "p1#").map(promptOf);
+    const order = kartlariSirala(deck, "p1|gun").map(promptOf);
     expect(promptOf(gununKarti(deck, day(2026, 1, 1), "p1"))).toBe(order[0]);
   });
 });

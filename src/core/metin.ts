@@ -142,6 +142,11 @@ export const Metin = {
     }
   },
 
+  /** Tests: read an overlay text as if it had been stored, without raising the version. */
+  _uygula(text: string): void {
+    coz(text);
+  },
+
   /** Tests: forget the overlay and set the version back to 0. */
   _sifirla(): void {
     ortu = new Map();

@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { resetMemos } from "../lib/memo.ts";
-import { sahteOrtu } from "./sahte_metin.ts";
+import { sahteOrtu } from "./ortu_test_yardimi.ts";
 import { MenuBicim, Sayfa } from "./sayfalar.ts";
-
-vi.mock("./metin.ts", () => import("./sahte_metin.ts"));
 
 beforeEach(() => {
   sahteOrtu({});

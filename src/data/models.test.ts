@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { sahteOrtu } from "../core/sahte_metin.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sahteOrtu } from "../core/ortu_test_yardimi.ts";
 import { resetMemos } from "../lib/memo.ts";
 import {
   ChartSummary,
@@ -11,8 +11,6 @@ import {
   RelationType,
   relationRoles,
 } from "./models.ts";
-
-vi.mock("../core/metin.ts", () => import("../core/sahte_metin.ts"));
 
 beforeEach(() => {
   sahteOrtu({});
