@@ -1,0 +1,803 @@
+// The single application state: the user's people, saved readings, chart summaries and daily cards,
+// the settings, the install id, the statistics switch, the analytics queue and the pending server
+// deletions. Every mutator changes memory first (so readers see the change at once), then persists it
+// (preference store or database, awaited in order), then notifies. Views reach it through StoreScope.
+import { uretimSunucuAdresi } from "../config.ts";
+import { Metin } from "../core/metin.ts";
+import type { JsonObject } from "../lib/json.ts";
+import { asObject, field, isTrue, textForm } from "../lib/json.ts";
+import { ChangeNotifier } from "../lib/notifier.ts";
+import { KeyedSerialQueue } from "../lib/serial_queue.ts";
+import { utcIsoText } from "../lib/tarih.ts";
+import { Saat } from "../platform/clock.ts";
+import { Tercihler } from "../platform/preferences.ts";
+import {
+  adAnahtari,
+  avatarTohumu,
+  bulutYazimi,
+  dogumOku,
+  eskiKartlar,
+  eskiOlaylar,
+  eskiOzetler,
+  GirdiHatasi,
+  type GunlukKartlar,
+  kartGirdisi,
+  kayitlariCoz,
+  orbAyarlariOku,
+  orbAyarlariYazimi,
+  seedKimligi,
+  sehirOku,
+  sehirYazimi,
+} from "./app_store_okuyucular.ts";
+import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
+import { BildirimTuru, ChartSummary, EvSistemi, Person, type Place, Reading } from "./models.ts";
+import { OLAY_SINIRI, Yerel } from "./yerel.ts";
+
+export type { GunlukKartlar } from "./app_store_okuyucular.ts";
+export { GirdiHatasi } from "./app_store_okuyucular.ts";
+
+export type ThemeMode = "light" | "dark" | "system";
+
+/** The most saved readings kept; saving one more drops the oldest. */
+export const OKUMA_SINIRI = 60;
+
+/** The state's preference keys. */
+export const TERCIH = {
+  onboarded: "vexa.onboarded.v1",
+  engine: "vexa.engine.v1",
+  narratorModel: "vexa.narrator_model.v1",
+  evSistemi: "vexa.ev_sistemi.v1",
+  sehir: "vexa.sehir.v1",
+  theme: "vexa.theme.v1",
+  gizliCisimler: "vexa.gizli_cisimler.v1",
+  gizliAcilar: "vexa.gizli_acilar.v1",
+  gizliYildizlar: "vexa.gizli_yildizlar.v1",
+  arapNoktalari: "vexa.arap_noktalari.v1",
+  tohum: "vexa.gizli_cisimler.tohum.v1",
+  orbAyarlari: "vexa.orb_ayarlari.v1",
+  gunlukBildirim: "vexa.gunluk_bildirim.v1",
+  analitik: "vexa.analitik.v1",
+  kurulum: "vexa.kurulum.v1",
+  tasindi: "vexa.sqlite_tasindi.v1",
+  // Older copies, read by the one-time move into the database.
+  eskiKisiler: "vexa.people.v1",
+  eskiOkumalar: "vexa.readings.v1",
+  eskiOzetler: "vexa.summaries.v1",
+  eskiKartlar: "vexa.kartlar.v1",
+  eskiOlaylar: "vexa.olaylar.v1",
+  eskiBekleyenSilme: "vexa.bekleyen_silme.v1",
+} as const;
+
+/** The key of a notification kind's switch. */
+export const bildirimTercihi = (tur: BildirimTuru): string => `vexa.bildirim.${tur.name}.v1`;
+
+/** The older copies of the user's own records, removed when the user's data are wiped. */
+const ESKI_KULLANICI_VERISI = [
+  TERCIH.eskiKisiler,
+  TERCIH.eskiOkumalar,
+  TERCIH.eskiOzetler,
+  TERCIH.eskiKartlar,
+];
+
+/** A natal-chart request for one person, giving the decoded answer. */
+export type NatalIstegi = (kisi: Person) => Promise<unknown>;
+
+/** What the state asks of the chart server and the response cache. */
+export interface StoreBaglantilari {
+  /** Deletes an install's data on the server at the base URL; resolves only on success. */
+  kurulumSil(tabanAdres: string, kurulum: string): Promise<unknown>;
+  /** Empties the response cache. */
+  onbellekTemizle(): Promise<void>;
+}
+
+const BAGLANTISIZ: StoreBaglantilari = {
+  // Without a chart-server client a deletion is kept pending, never reported as done.
+  kurulumSil: () => Promise.reject(new Error("no chart-server client")),
+  onbellekTemizle: () => Promise.resolve(),
+};
+
+export interface YuklemeSecenekleri {
+  /** The database; the store of this run by default. */
+  yerel?: Yerel;
+  baglantilar?: Partial<StoreBaglantilari>;
+}
+
+/** A property value of an analytics event. */
+export type OlayOzelligi = string | number | boolean;
+
+const dondur = <T>(liste: T[]): readonly T[] => Object.freeze(liste);
+
+/** Same birth moment and place: date, time (missing equals missing), coordinates and zone. */
+function ayniDogum(a: Person, b: Person): boolean {
+  return (
+    a.year === b.year &&
+    a.month === b.month &&
+    a.day === b.day &&
+    a.hour === b.hour &&
+    a.minute === b.minute &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.tz === b.tz
+  );
+}
+
+/** A new install id: 32 lower-case hexadecimal digits from the secure random source. */
+function yeniKurulumKimligi(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(32)), (b) => (b & 15).toString(16)).join("");
+}
+
+export class AppStore extends ChangeNotifier {
+  private kisiler: readonly Person[] = dondur([]);
+  private okumalar: readonly Reading[] = dondur([]);
+  private _onboarded = false;
+  private _themeMode: ThemeMode = "light";
+  private _engineUrl: string | null = null;
+  private _narratorModel = "";
+  private _evSistemi: EvSistemi = EvSistemi.placidus;
+  private _sehir: Place | null = null;
+  private _gizliCisimler: ReadonlySet<string> = new Set();
+  private orbler: ReadonlyMap<string, number> = new Map();
+  private _gizliAcilar: ReadonlySet<string> = new Set();
+  private _gizliYildizlar: ReadonlySet<string> = new Set();
+  private _arapNoktalari: ReadonlySet<string> = new Set();
+  private readonly _ozetler = new Map<string, ChartSummary>();
+  private readonly _ozetYukleniyor = new Set<string>();
+  private readonly gunlukKartlar = new Map<string, GunlukKartlar>();
+  private _gunlukBildirim = true;
+  private readonly bildirimler = new Map<BildirimTuru, boolean>(BildirimTuru.values.map((t) => [t, true]));
+  private _kurulum = "";
+  private _analitik = false;
+  private olaylar: readonly JsonObject[] = dondur([]);
+  /** Counts the clearings of the event queue, so that an insertion they overtook is not queued. */
+  private olayNesli = 0;
+  private bekleyen: readonly string[] = dondur([]);
+
+  /** Preference writes land per key in call order. */
+  private readonly tercihKuyrugu = new KeyedSerialQueue();
+
+  private constructor(
+    private readonly yerel: Yerel,
+    private readonly baglantilar: StoreBaglantilari,
+  ) {
+    super();
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Loading
+
+  /** Reads the settings, moves older preference data into the database once, and loads the records. */
+  static async load(secenek: YuklemeSecenekleri = {}): Promise<AppStore> {
+    const yerel = secenek.yerel ?? (await Yerel.ac());
+    const store = new AppStore(yerel, { ...BAGLANTISIZ, ...secenek.baglantilar });
+    await store.ayarlariOku();
+    if ((await Tercihler.getBool(TERCIH.tasindi)) !== true) {
+      await store.eskiVeriyiTasi();
+      await Tercihler.setBool(TERCIH.tasindi, true);
+    }
+    await store.yerelOku();
+    return store;
+  }
+
+  private async ayarlariOku(): Promise<void> {
+    this._onboarded = (await Tercihler.getBool(TERCIH.onboarded)) ?? false;
+    this._engineUrl = await Tercihler.getString(TERCIH.engine);
+    this._narratorModel = (await Tercihler.getString(TERCIH.narratorModel)) ?? "";
+    this._evSistemi = EvSistemi.fromCode(await Tercihler.getString(TERCIH.evSistemi));
+    this._sehir = sehirOku(await Tercihler.getString(TERCIH.sehir));
+    const tema = await Tercihler.getString(TERCIH.theme);
+    this._themeMode = tema === "dark" || tema === "system" ? tema : "light";
+    const kume = async (key: string) => new Set((await Tercihler.getStringList(key)) ?? []);
+    this._gizliCisimler = await kume(TERCIH.gizliCisimler);
+    this._gizliAcilar = await kume(TERCIH.gizliAcilar);
+    this._gizliYildizlar = await kume(TERCIH.gizliYildizlar);
+    this._arapNoktalari = await kume(TERCIH.arapNoktalari);
+    await this.tohumla();
+    this.orbler = orbAyarlariOku(await Tercihler.getString(TERCIH.orbAyarlari));
+    this._gunlukBildirim = (await Tercihler.getBool(TERCIH.gunlukBildirim)) ?? true;
+    for (const tur of BildirimTuru.values) {
+      this.bildirimler.set(tur, (await Tercihler.getBool(bildirimTercihi(tur))) ?? true);
+    }
+    this._analitik = (await Tercihler.getBool(TERCIH.analitik)) ?? true;
+    this._kurulum = (await Tercihler.getString(TERCIH.kurulum)) ?? "";
+    if (this._kurulum === "") this.yeniKurulum();
+  }
+
+  /** Once per install: hide the default asteroids and every fixed star, on top of what is stored. */
+  private async tohumla(): Promise<void> {
+    if ((await Tercihler.getBool(TERCIH.tohum)) === true) return;
+    this._gizliCisimler = new Set([...this._gizliCisimler, ...varsayilanGizliCisimler()]);
+    this._gizliYildizlar = new Set([...this._gizliYildizlar, ...tumSabitYildizlar()]);
+    // Not awaited; the flag follows the two sets, so a failed write seeds again next time.
+    void Promise.all([
+      this.tercihYaz(TERCIH.gizliCisimler, this.listeYazici(TERCIH.gizliCisimler, this._gizliCisimler)),
+      this.tercihYaz(TERCIH.gizliYildizlar, this.listeYazici(TERCIH.gizliYildizlar, this._gizliYildizlar)),
+    ])
+      .then(() => this.tercihYaz(TERCIH.tohum, () => Tercihler.setBool(TERCIH.tohum, true)))
+      .catch(() => undefined);
+  }
+
+  /** The one-time move of the older preference copies into the database; each write awaited in turn. */
+  private async eskiVeriyiTasi(): Promise<void> {
+    const kisiler = kayitlariCoz(await Tercihler.getStringList(TERCIH.eskiKisiler), Person.fromJson);
+    for (const [sira, k] of kisiler.entries()) await this.yerel.kisiYaz(k.id, k.toJson(), sira);
+    const okumalar = kayitlariCoz(await Tercihler.getStringList(TERCIH.eskiOkumalar), Reading.fromJson);
+    for (const r of okumalar) await this.yerel.okumaYaz(r.id, r.a, r.toJson());
+    for (const [id, ozet] of eskiOzetler(await Tercihler.getString(TERCIH.eskiOzetler))) {
+      await this.yerel.ozetYaz(id, ozet.toJson());
+    }
+    for (const [id, { gunMetni, kart }] of eskiKartlar(await Tercihler.getString(TERCIH.eskiKartlar))) {
+      await this.yerel.kartYaz(id, { gun: gunMetni, kartlar: [...kart.kartlar] });
+    }
+    for (const olay of eskiOlaylar(await Tercihler.getString(TERCIH.eskiOlaylar))) {
+      await this.yerel.olayEkle(olay);
+    }
+    for (const id of (await Tercihler.getStringList(TERCIH.eskiBekleyenSilme)) ?? []) {
+      await this.yerel.bekleyenSilmeEkle(id);
+    }
+  }
+
+  private async yerelOku(): Promise<void> {
+    const kisiler: Person[] = [];
+    for (const j of await this.yerel.kisiler()) {
+      const k = Person.fromJson(j);
+      if (k) kisiler.push(k);
+    }
+    this.kisiler = dondur(kisiler);
+    const okumalar: Reading[] = [];
+    for (const j of await this.yerel.okumalar()) {
+      const r = Reading.fromJson(j);
+      if (r) okumalar.push(r);
+    }
+    okumalar.sort((x, y) => y.createdAt.getTime() - x.createdAt.getTime());
+    this.okumalar = dondur(okumalar);
+    for (const [id, j] of await this.yerel.ozetler()) {
+      const ozet = ChartSummary.fromJson(j);
+      if (ozet) this._ozetler.set(id, ozet);
+    }
+    for (const [id, j] of await this.yerel.kartlar()) {
+      const girdi = kartGirdisi(j);
+      if (girdi) this.gunlukKartlar.set(id, girdi.kart);
+    }
+    this.olaylar = dondur(await this.yerel.olaylar());
+    this.bekleyen = dondur(await this.yerel.bekleyenSilmeler());
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Preference writes
+
+  /** Runs a write of one key after the writes of that key started before it. */
+  private tercihYaz(key: string, yaz: () => Promise<void>): Promise<void> {
+    return this.tercihKuyrugu.run(key, yaz);
+  }
+
+  /** A write of the set as it is now (insertion order) under its key. */
+  private listeYazici(key: string, kume: ReadonlySet<string>): () => Promise<void> {
+    const liste = [...kume];
+    return () => Tercihler.setStringList(key, liste);
+  }
+
+  /** Settles when every preference write started so far has settled. */
+  yazimlarBitti(): Promise<void> {
+    return this.tercihKuyrugu.idle();
+  }
+
+  /** The base URL of chart-server requests: the user's address, else the production server. */
+  get tabanAdres(): string {
+    return this._engineUrl ?? uretimSunucuAdresi;
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Readers
+
+  /** Every person, in stored order. */
+  get people(): readonly Person[] {
+    return this.kisiler;
+  }
+
+  /** The user's own person. */
+  get me(): Person | null {
+    return this.kisiler.find((p) => p.isMe) ?? null;
+  }
+
+  /** Everyone but the user, in stored order. */
+  get others(): Person[] {
+    return this.kisiler.filter((p) => !p.isMe);
+  }
+
+  personById(id: string): Person | null {
+    return this.kisiler.find((p) => p.id === id) ?? null;
+  }
+
+  /** Saved readings, newest first. */
+  get readings(): readonly Reading[] {
+    return this.okumalar;
+  }
+
+  summaryOf(id: string): ChartSummary | null {
+    return this._ozetler.get(id) ?? null;
+  }
+
+  get ozetler(): ReadonlyMap<string, ChartSummary> {
+    return this._ozetler;
+  }
+
+  /** The ids whose summary is being requested. */
+  get ozetYukleniyor(): ReadonlySet<string> {
+    return this._ozetYukleniyor;
+  }
+
+  /** A person's stored daily cards. */
+  kartlar(id: string): readonly JsonObject[] | null {
+    return this.gunlukKartlar.get(id)?.kartlar ?? null;
+  }
+
+  get bekleyenSilmeler(): readonly string[] {
+    return this.bekleyen;
+  }
+
+  get olayKuyrugu(): readonly JsonObject[] {
+    return this.olaylar;
+  }
+
+  get onboarded(): boolean {
+    return this._onboarded;
+  }
+
+  get themeMode(): ThemeMode {
+    return this._themeMode;
+  }
+
+  get engineUrl(): string | null {
+    return this._engineUrl;
+  }
+
+  get narratorModel(): string {
+    return this._narratorModel;
+  }
+
+  get evSistemi(): EvSistemi {
+    return this._evSistemi;
+  }
+
+  get sehir(): Place | null {
+    return this._sehir;
+  }
+
+  get gizliCisimler(): ReadonlySet<string> {
+    return this._gizliCisimler;
+  }
+
+  get gizliAcilar(): ReadonlySet<string> {
+    return this._gizliAcilar;
+  }
+
+  get gizliYildizlar(): ReadonlySet<string> {
+    return this._gizliYildizlar;
+  }
+
+  get arapNoktalari(): ReadonlySet<string> {
+    return this._arapNoktalari;
+  }
+
+  get gorunurArapNoktalari(): ReadonlySet<string> {
+    return this._arapNoktalari;
+  }
+
+  get orbAyarlari(): ReadonlyMap<string, number> {
+    return this.orbler;
+  }
+
+  get gunlukBildirim(): boolean {
+    return this._gunlukBildirim;
+  }
+
+  bildirimAcik(tur: BildirimTuru): boolean {
+    return this.bildirimler.get(tur) ?? true;
+  }
+
+  get kurulum(): string {
+    return this._kurulum;
+  }
+
+  get analitik(): boolean {
+    return this._analitik;
+  }
+
+  cisimGorunur(key: string): boolean {
+    return !this._gizliCisimler.has(key);
+  }
+
+  aciGorunur(kind: string): boolean {
+    return !this._gizliAcilar.has(kind);
+  }
+
+  yildizGorunur(name: string): boolean {
+    return !this._gizliYildizlar.has(name);
+  }
+
+  arapNoktasiGorunur(key: string): boolean {
+    return this._arapNoktalari.has(key);
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // People
+
+  async upsertPerson(kisi: Person): Promise<void> {
+    const liste = this.kisiler.map((p) =>
+      kisi.isMe && p.isMe && p.id !== kisi.id ? p.copyWith({ isMe: false }) : p,
+    );
+    const yer = liste.findIndex((p) => p.id === kisi.id);
+    const onceki = yer < 0 ? null : liste[yer]!;
+    const dogumDegisti = onceki !== null && !ayniDogum(onceki, kisi);
+    if (yer < 0) liste.push(kisi);
+    else liste[yer] = kisi;
+    this.kisiler = dondur(liste);
+    if (dogumDegisti) {
+      this._ozetler.delete(kisi.id);
+      this.gunlukKartlar.delete(kisi.id);
+      await this.yerel.ozetSil(kisi.id);
+      await this.yerel.kartSil(kisi.id);
+    }
+    await this.yerel.kisiYaz(kisi.id, kisi.toJson(), yer < 0 ? liste.length - 1 : yer);
+    if (kisi.isMe) {
+      for (const [sira, p] of liste.entries()) {
+        if (p.id !== kisi.id) await this.yerel.kisiYaz(p.id, p.toJson(), sira);
+      }
+    }
+    this.notify();
+  }
+
+  /** Removes a person with every reading it is part of, its summary and its cards. */
+  async removePerson(id: string): Promise<void> {
+    this.kisiler = dondur(this.kisiler.filter((p) => p.id !== id));
+    const gidenler = this.okumalar.filter((r) => r.a === id || r.b === id).map((r) => r.id);
+    this.okumalar = dondur(this.okumalar.filter((r) => r.a !== id && r.b !== id));
+    this._ozetler.delete(id);
+    this.gunlukKartlar.delete(id);
+    await this.yerel.kisiSil(id);
+    for (const okuma of gidenler) await this.yerel.okumaSil(okuma);
+    this.notify();
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Readings
+
+  /**
+   * Saves a reading where its creation time puts it among the others (newest first), replacing one
+   * of the same id, and keeps the newest 60.
+   */
+  async saveReading(okuma: Reading): Promise<void> {
+    const liste = this.okumalar.filter((r) => r.id !== okuma.id);
+    const zaman = okuma.createdAt.getTime();
+    const yer = liste.findIndex((r) => r.createdAt.getTime() <= zaman);
+    liste.splice(yer < 0 ? liste.length : yer, 0, okuma);
+    const kesilen = liste.splice(OKUMA_SINIRI).map((r) => r.id);
+    this.okumalar = dondur(liste);
+    await this.yerel.okumaYaz(okuma.id, okuma.a, okuma.toJson());
+    for (const id of kesilen) await this.yerel.okumaSil(id);
+    this.notify();
+  }
+
+  async removeReading(id: string): Promise<void> {
+    this.okumalar = dondur(this.okumalar.filter((r) => r.id !== id));
+    await this.yerel.okumaSil(id);
+    this.notify();
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Chart summaries
+
+  /**
+   * Asks for the natal chart of each given person without a summary, one at a time, and keeps the
+   * summaries. A summary is kept only when the person is still there with the birth data that were
+   * sent. Never raises; notifies once when anything was stored.
+   */
+  async ensureSummaries(people: readonly Person[], natal: NatalIstegi): Promise<void> {
+    const adaylar: Person[] = [];
+    for (const p of people) {
+      if (this._ozetler.has(p.id) || this._ozetYukleniyor.has(p.id)) continue;
+      this._ozetYukleniyor.add(p.id);
+      adaylar.push(p);
+    }
+    let yazildi = false;
+    for (const p of adaylar) {
+      try {
+        const ozet = ChartSummary.fromNatal(await natal(p));
+        const simdiki = this.personById(p.id);
+        if (!ozet || !simdiki || !ayniDogum(simdiki, p)) continue;
+        this._ozetler.set(p.id, ozet);
+        await this.yerel.ozetYaz(p.id, ozet.toJson());
+        yazildi = true;
+      } catch {
+        // this person stays without a summary and is asked for again next time
+      } finally {
+        this._ozetYukleniyor.delete(p.id);
+      }
+    }
+    if (yazildi) this.notify();
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Sample people and the cloud backup
+
+  /**
+   * Adds the server's sample people whose names are new (ignoring case and surrounding blanks).
+   * A sample with a missing or mistyped birth number refuses the whole list: nothing is added.
+   */
+  async seedPeople(entries: readonly unknown[]): Promise<number> {
+    const adlar = new Set(this.kisiler.map((p) => adAnahtari(p.name)));
+    const kimlikler = new Set(this.kisiler.map((p) => p.id));
+    const yeniler: Person[] = [];
+    for (const e of entries) {
+      const o = asObject(e) ?? {};
+      const ad = textForm(field(o, "name")).trim();
+      if (ad === "" || adlar.has(adAnahtari(ad))) continue;
+      adlar.add(adAnahtari(ad));
+      const id = seedKimligi(ad, kimlikler);
+      kimlikler.add(id);
+      yeniler.push(new Person({ id, name: ad, ...dogumOku(o), isMe: false, avatarSeed: 0 }));
+    }
+    if (yeniler.length === 0) return 0;
+    const ilk = this.kisiler.length;
+    this.kisiler = dondur([...this.kisiler, ...yeniler]);
+    for (const [i, p] of yeniler.entries()) await this.yerel.kisiYaz(p.id, p.toJson(), ilk + i);
+    this.notify();
+    return yeniler.length;
+  }
+
+  /**
+   * Adds the backed-up people whose ids are not on the phone; people already here keep the phone's
+   * version. Unreadable entries are skipped; a "dogum" or "ek" that is no object ends the call with
+   * an error, and the people added before it stay (and are announced).
+   */
+  async buluttanAl(entries: readonly unknown[]): Promise<number> {
+    const kimlikler = new Set(this.kisiler.map((p) => p.id));
+    let eklenen = 0;
+    try {
+      for (const e of entries) {
+        const o = asObject(e) ?? {};
+        const id = textForm(field(o, "kimlik"));
+        if (id === "" || kimlikler.has(id)) continue;
+        const dogumHam = field(o, "dogum");
+        const ekHam = field(o, "ek");
+        if (dogumHam === undefined || dogumHam === null) continue;
+        const dogum = asObject(dogumHam);
+        const ek = ekHam === undefined || ekHam === null ? {} : asObject(ekHam);
+        if (!dogum || !ek) throw new GirdiHatasi(`backup entry ${id}: "dogum" or "ek" is not an object`);
+        let kisi: Person;
+        try {
+          const ad = textForm(field(o, "ad"));
+          kisi = new Person({
+            id,
+            name: ad.trim() === "" ? Metin.g("store.adsiz_kisi") : ad,
+            ...dogumOku(dogum),
+            isMe: isTrue(field(o, "kendisi")) && this.me === null,
+            avatarSeed: avatarTohumu(ek),
+          });
+        } catch (hata) {
+          if (hata instanceof GirdiHatasi) continue;
+          throw hata;
+        }
+        this.kisiler = dondur([...this.kisiler, kisi]);
+        kimlikler.add(id);
+        eklenen++;
+        await this.yerel.kisiYaz(kisi.id, kisi.toJson(), this.kisiler.length - 1);
+      }
+    } finally {
+      if (eklenen > 0) this.notify();
+    }
+    return eklenen;
+  }
+
+  /** The upload form of every person, in stored order. */
+  bulutKisileri(): JsonObject[] {
+    return this.kisiler.map((p) => bulutYazimi(p, Saat.now()));
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Deleting the user's data
+
+  /** Deletes every person, reading, summary, card and diary day, and the response cache. */
+  async wipe(): Promise<void> {
+    this.kisiler = dondur([]);
+    this.okumalar = dondur([]);
+    this._ozetler.clear();
+    this.gunlukKartlar.clear();
+    await this.yerel.kullaniciVerisiniSil();
+    await this.baglantilar.onbellekTemizle();
+    // The copies the one-time move left behind hold the same records.
+    for (const key of ESKI_KULLANICI_VERISI) await this.tercihYaz(key, () => Tercihler.remove(key));
+    this.notify();
+  }
+
+  /**
+   * Asks the server to delete this install's data, wipes the phone's, clears the analytics queue and
+   * starts a new install id. True when the server confirmed; false when the deletion was left
+   * pending, to be sent again at the next start.
+   */
+  async hesapSil(): Promise<boolean> {
+    const kurulum = this._kurulum;
+    let sonuc = true;
+    try {
+      await this.baglantilar.kurulumSil(this.tabanAdres, kurulum);
+    } catch {
+      sonuc = false;
+      if (!this.bekleyen.includes(kurulum)) this.bekleyen = dondur([...this.bekleyen, kurulum]);
+      await this.yerel.bekleyenSilmeEkle(kurulum);
+    }
+    await this.wipe();
+    this.kuyruguBosalt();
+    await this.kayitliOlaylariSil();
+    this.yeniKurulum();
+    this.notify();
+    return sonuc;
+  }
+
+  /** Sends each pending deletion again; the ones that succeed leave the list. */
+  async bekleyenSilmeleriDene(): Promise<void> {
+    if (this.bekleyen.length === 0) return;
+    const silinen = new Set<string>();
+    for (const id of [...this.bekleyen]) {
+      try {
+        await this.baglantilar.kurulumSil(this.tabanAdres, id);
+        await this.yerel.bekleyenSilmeKaldir(id);
+        silinen.add(id);
+      } catch {
+        // stays pending
+      }
+    }
+    // Ids added while the retries ran stay in the list.
+    this.bekleyen = dondur(this.bekleyen.filter((id) => !silinen.has(id)));
+  }
+
+  private yeniKurulum(): void {
+    const id = yeniKurulumKimligi();
+    this._kurulum = id;
+    void this.tercihYaz(TERCIH.kurulum, () => Tercihler.setString(TERCIH.kurulum, id)).catch(() => undefined);
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Analytics queue
+
+  /** Queues an event in the database and in memory while statistics are allowed. */
+  async olayEkle(ad: string, ozellik: Readonly<Record<string, OlayOzelligi>>): Promise<void> {
+    if (!this._analitik) return;
+    const olay: JsonObject = { ad, zaman: utcIsoText(Saat.now()), ozellik: { ...ozellik } };
+    const nesil = this.olayNesli;
+    const id = await this.yerel.olayEkle(olay);
+    // The queue was cleared while the row went in (statistics off, data deleted): the clearing
+    // removed the row as well.
+    if (nesil !== this.olayNesli) return;
+    const kuyruk = [...this.olaylar, { _id: id, ...olay }];
+    this.olaylar = dondur(kuyruk.slice(Math.max(0, kuyruk.length - OLAY_SINIRI)));
+  }
+
+  /** Drops the first n queued events (uploaded) from the database and the queue. */
+  async olaylariDusur(n: number): Promise<void> {
+    if (n <= 0) return;
+    const gidenler = new Set(this.olaylar.slice(0, n));
+    const idler = [...gidenler]
+      .map((o) => field(o, "_id"))
+      .filter((id): id is number => Number.isInteger(id));
+    await this.yerel.olaylariSil(idler);
+    this.olaylar = dondur(this.olaylar.filter((o) => !gidenler.has(o)));
+  }
+
+  /** Empties the queue in memory; an insertion still under way is then not queued. */
+  private kuyruguBosalt(): void {
+    this.olaylar = dondur([]);
+    this.olayNesli++;
+  }
+
+  /** Deletes every stored event, with the older copy of the queue in the preferences. */
+  private async kayitliOlaylariSil(): Promise<void> {
+    await this.yerel.olaylariTemizle();
+    await this.tercihYaz(TERCIH.eskiOlaylar, () => Tercihler.remove(TERCIH.eskiOlaylar));
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Settings. Each changes memory, awaits its preference write, then notifies.
+
+  private async ayarla(key: string, yaz: () => Promise<void>): Promise<void> {
+    await this.tercihYaz(key, yaz);
+    this.notify();
+  }
+
+  /** A blank address or none returns to the production server. */
+  setEngineUrl(url: string | null): Promise<void> {
+    const temiz = url?.trim() ?? "";
+    this._engineUrl = temiz === "" ? null : temiz;
+    return this.ayarla(TERCIH.engine, () =>
+      temiz === "" ? Tercihler.remove(TERCIH.engine) : Tercihler.setString(TERCIH.engine, temiz),
+    );
+  }
+
+  setEvSistemi(sistem: EvSistemi): Promise<void> {
+    this._evSistemi = sistem;
+    return this.ayarla(TERCIH.evSistemi, () => Tercihler.setString(TERCIH.evSistemi, sistem.code));
+  }
+
+  setSehir(yer: Place): Promise<void> {
+    this._sehir = yer;
+    const metin = sehirYazimi(yer);
+    return this.ayarla(TERCIH.sehir, () => Tercihler.setString(TERCIH.sehir, metin));
+  }
+
+  setThemeMode(mod: ThemeMode): Promise<void> {
+    this._themeMode = mod;
+    return this.ayarla(TERCIH.theme, () => Tercihler.setString(TERCIH.theme, mod));
+  }
+
+  completeOnboarding(): Promise<void> {
+    this._onboarded = true;
+    return this.ayarla(TERCIH.onboarded, () => Tercihler.setBool(TERCIH.onboarded, true));
+  }
+
+  /** Sets an orb override in degrees; none removes it. */
+  setOrbAyari(key: string, derece: number | null): Promise<void> {
+    const yeni = new Map(this.orbler);
+    if (derece === null) yeni.delete(key);
+    else yeni.set(key, derece);
+    this.orbler = yeni;
+    const metin = orbAyarlariYazimi(yeni);
+    return this.ayarla(TERCIH.orbAyarlari, () => Tercihler.setString(TERCIH.orbAyarlari, metin));
+  }
+
+  orbAyarlariniSifirla(): Promise<void> {
+    this.orbler = new Map();
+    return this.ayarla(TERCIH.orbAyarlari, () => Tercihler.remove(TERCIH.orbAyarlari));
+  }
+
+  setCisimGorunur(key: string, gorunur: boolean): Promise<void> {
+    this._gizliCisimler = kumeyeKoy(this._gizliCisimler, key, !gorunur);
+    return this.ayarla(TERCIH.gizliCisimler, this.listeYazici(TERCIH.gizliCisimler, this._gizliCisimler));
+  }
+
+  setAciGorunur(kind: string, gorunur: boolean): Promise<void> {
+    this._gizliAcilar = kumeyeKoy(this._gizliAcilar, kind, !gorunur);
+    return this.ayarla(TERCIH.gizliAcilar, this.listeYazici(TERCIH.gizliAcilar, this._gizliAcilar));
+  }
+
+  setYildizGorunur(name: string, gorunur: boolean): Promise<void> {
+    this._gizliYildizlar = kumeyeKoy(this._gizliYildizlar, name, !gorunur);
+    return this.ayarla(TERCIH.gizliYildizlar, this.listeYazici(TERCIH.gizliYildizlar, this._gizliYildizlar));
+  }
+
+  setArapNoktasiGorunur(key: string, gorunur: boolean): Promise<void> {
+    this._arapNoktalari = kumeyeKoy(this._arapNoktalari, key, gorunur);
+    return this.ayarla(TERCIH.arapNoktalari, this.listeYazici(TERCIH.arapNoktalari, this._arapNoktalari));
+  }
+
+  /** Writes and notifies only when the switch changes. */
+  async setGunlukBildirim(acik: boolean): Promise<void> {
+    if (acik === this._gunlukBildirim) return;
+    this._gunlukBildirim = acik;
+    await this.ayarla(TERCIH.gunlukBildirim, () => Tercihler.setBool(TERCIH.gunlukBildirim, acik));
+  }
+
+  /** Writes and notifies only when the switch changes. */
+  async setBildirimTuru(tur: BildirimTuru, acik: boolean): Promise<void> {
+    if (acik === this.bildirimAcik(tur)) return;
+    this.bildirimler.set(tur, acik);
+    const key = bildirimTercihi(tur);
+    await this.ayarla(key, () => Tercihler.setBool(key, acik));
+  }
+
+  /** Writes and notifies only when the switch changes; switching off deletes every queued event. */
+  async setAnalitik(acik: boolean): Promise<void> {
+    if (acik === this._analitik) return;
+    this._analitik = acik;
+    if (!acik) this.kuyruguBosalt();
+    await this.tercihYaz(TERCIH.analitik, () => Tercihler.setBool(TERCIH.analitik, acik));
+    if (!acik) await this.kayitliOlaylariSil();
+    this.notify();
+  }
+}
+
+/** A copy of the set with the key in it (insertion order kept) or without it. */
+function kumeyeKoy(kume: ReadonlySet<string>, key: string, icinde: boolean): ReadonlySet<string> {
+  const yeni = new Set(kume);
+  if (icinde) yeni.add(key);
+  else yeni.delete(key);
+  return yeni;
+}
