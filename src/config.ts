@@ -2,6 +2,6 @@
 const VARSAYILAN_SUNUCU = "https://sunucu.vexa.example";
 
 export const uretimSunucuAdresi: string =
-  (import.meta.env.VITE_VEXA_SUNUCU as string | undefined) || VARSAYILAN_SUNUCU;
+  (import.meta.env?.VITE_VEXA_SUNUCU as string | undefined) || VARSAYILAN_SUNUCU;
 
 export const uygulamaSurumu = "1.32.0";

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { uretimSunucuAdresi } from "../config.ts";
 import { Saat } from "../platform/clock.ts";
-import { type PreferenceBackend, setPreferenceBackend } from "../platform/preferences.ts";
-import { type AppStore, bildirimTercihi, GirdiHatasi, TERCIH } from "./app_store.ts";
+import { MemoryPreferences, type PreferenceBackend, setPreferenceBackend } from "../platform/preferences.ts";
+import { SqliteDb } from "../platform/sqlite.ts";
+import { AppStore, bildirimTercihi, GirdiHatasi, TERCIH } from "./app_store.ts";
 import {
   bildirimSayaci,
   ertelenmis,
@@ -14,6 +15,7 @@ import {
 } from "./app_store_test_yardimi.ts";
 import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Place } from "./models.ts";
+import { Yerel } from "./yerel.ts";
 
 afterEach(() => {
   Saat.use();
@@ -226,6 +228,26 @@ describe("the one-time move of older preference data", () => {
     for (const key of Object.keys(eski)) expect(ilk.prefs.data.has(key)).toBe(true);
     // The next start reads the database only: nothing is moved twice.
     kontrol((await ilk.sonrakiCalisma()).store);
+  });
+
+  it("moves nothing when the move fails, so that the next start's repeat adds no event twice", async () => {
+    const prefs = new MemoryPreferences();
+    for (const [k, v] of Object.entries(eski)) prefs.data.set(k, v);
+    setPreferenceBackend(prefs);
+    const ad = "tasima_yarida.db";
+    const ham = await SqliteDb.open(ad);
+    await (await Yerel.dosyadanAc(ad)).kapat();
+    await ham.execute("DROP TABLE bekleyen_silme");
+    await expect(AppStore.load({ yerel: await Yerel.dosyadanAc(ad) })).rejects.toThrow(/no such table/);
+    expect(prefs.data.has(TERCIH.tasindi)).toBe(false);
+    expect(await ham.query("SELECT count(*) AS n FROM kisi")).toEqual([{ n: 0 }]);
+    await ham.execute("CREATE TABLE bekleyen_silme (kurulum TEXT PRIMARY KEY, olusma INTEGER NOT NULL)");
+    const store = await AppStore.load({ yerel: await Yerel.dosyadanAc(ad) });
+    expect([store.people.length, store.olayKuyrugu.length, store.bekleyenSilmeler]).toEqual([
+      2,
+      1,
+      ["eski-kurulum"],
+    ]);
   });
 
   it("takes an unreadable older queue as empty", async () => {

@@ -216,24 +216,27 @@ export class AppStore extends ChangeNotifier {
       .catch(() => undefined);
   }
 
-  /** The one-time move of the older preference copies into the database; each write awaited in turn. */
+  /**
+   * The one-time move of the older preference copies into the database, in one transaction: a move
+   * that fails leaves nothing behind, so the next start's repeat adds no event twice.
+   */
   private async eskiVeriyiTasi(): Promise<void> {
     const kisiler = kayitlariCoz(await Tercihler.getStringList(TERCIH.eskiKisiler), Person.fromJson);
-    for (const [sira, k] of kisiler.entries()) await this.yerel.kisiYaz(k.id, k.toJson(), sira);
     const okumalar = kayitlariCoz(await Tercihler.getStringList(TERCIH.eskiOkumalar), Reading.fromJson);
-    for (const r of okumalar) await this.yerel.okumaYaz(r.id, r.a, r.toJson());
-    for (const [id, ozet] of eskiOzetler(await Tercihler.getString(TERCIH.eskiOzetler))) {
-      await this.yerel.ozetYaz(id, ozet.toJson());
-    }
-    for (const [id, { gunMetni, kart }] of eskiKartlar(await Tercihler.getString(TERCIH.eskiKartlar))) {
-      await this.yerel.kartYaz(id, { gun: gunMetni, kartlar: [...kart.kartlar] });
-    }
-    for (const olay of eskiOlaylar(await Tercihler.getString(TERCIH.eskiOlaylar))) {
-      await this.yerel.olayEkle(olay);
-    }
-    for (const id of (await Tercihler.getStringList(TERCIH.eskiBekleyenSilme)) ?? []) {
-      await this.yerel.bekleyenSilmeEkle(id);
-    }
+    const ozetler = eskiOzetler(await Tercihler.getString(TERCIH.eskiOzetler));
+    const kartlar = eskiKartlar(await Tercihler.getString(TERCIH.eskiKartlar));
+    const olaylar = eskiOlaylar(await Tercihler.getString(TERCIH.eskiOlaylar));
+    const bekleyen = (await Tercihler.getStringList(TERCIH.eskiBekleyenSilme)) ?? [];
+    await this.yerel.birlikte(async (y) => {
+      for (const [sira, k] of kisiler.entries()) await y.kisiYaz(k.id, k.toJson(), sira);
+      for (const r of okumalar) await y.okumaYaz(r.id, r.a, r.toJson());
+      for (const [id, ozet] of ozetler) await y.ozetYaz(id, ozet.toJson());
+      for (const [id, { gunMetni, kart }] of kartlar) {
+        await y.kartYaz(id, { gun: gunMetni, kartlar: [...kart.kartlar] });
+      }
+      for (const olay of olaylar) await y.olayEkle(olay);
+      for (const id of bekleyen) await y.bekleyenSilmeEkle(id);
+    });
   }
 
   private async yerelOku(): Promise<void> {
@@ -435,14 +438,25 @@ export class AppStore extends ChangeNotifier {
     if (dogumDegisti) {
       this._ozetler.delete(kisi.id);
       this.gunlukKartlar.delete(kisi.id);
-      await this.yerel.ozetSil(kisi.id);
-      await this.yerel.kartSil(kisi.id);
     }
-    await this.yerel.kisiYaz(kisi.id, kisi.toJson(), yer < 0 ? liste.length - 1 : yer);
-    if (kisi.isMe) {
-      for (const [sira, p] of liste.entries()) {
-        if (p.id !== kisi.id) await this.yerel.kisiYaz(p.id, p.toJson(), sira);
-      }
+    const sira = yer < 0 ? liste.length - 1 : yer;
+    if (!dogumDegisti && !kisi.isMe) {
+      await this.yerel.kisiYaz(kisi.id, kisi.toJson(), sira);
+    } else {
+      // Several writes go in one transaction: marking the user rewrites every person, which must
+      // not cost a write to storage each.
+      await this.yerel.birlikte(async (y) => {
+        if (dogumDegisti) {
+          await y.ozetSil(kisi.id);
+          await y.kartSil(kisi.id);
+        }
+        await y.kisiYaz(kisi.id, kisi.toJson(), sira);
+        if (kisi.isMe) {
+          for (const [i, p] of liste.entries()) {
+            if (p.id !== kisi.id) await y.kisiYaz(p.id, p.toJson(), i);
+          }
+        }
+      });
     }
     this.notify();
   }

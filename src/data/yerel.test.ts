@@ -235,6 +235,34 @@ describe("people, readings, summaries and cards", () => {
   });
 });
 
+describe("several operations together", () => {
+  it("commits them together, including operations that run their own transaction", async () => {
+    const { yerel } = await acik();
+    const id = await yerel.birlikte(async (y) => {
+      await y.kisiYaz("a", { id: "a" }, 0);
+      await y.okumaYaz("r", "a", { id: "r" });
+      await y.kisiSil("a");
+      await y.kisiYaz("b", { id: "b" }, 1);
+      return y.olayEkle({ ad: "acilis" });
+    });
+    expect(id).toBe(1);
+    expect([await yerel.kisiler(), await yerel.okumalar()]).toEqual([[{ id: "b" }], []]);
+  });
+
+  it("leaves nothing behind when one of them fails", async () => {
+    const { yerel, ham } = await acik();
+    await ham.execute("DROP TABLE bekleyen_silme");
+    await expect(
+      yerel.birlikte(async (y) => {
+        await y.kisiYaz("a", { id: "a" }, 0);
+        await y.olayEkle({ ad: "acilis" });
+        await y.bekleyenSilmeEkle("k");
+      }),
+    ).rejects.toThrow(/no such table/);
+    expect([await yerel.kisiler(), await yerel.olaylar()]).toEqual([[], []]);
+  });
+});
+
 describe("analytics events", () => {
   it("keeps the 200 newest after the 201st insertion and gives them oldest first with their row numbers", async () => {
     const { yerel } = await acik();

@@ -88,7 +88,11 @@ export class Yerel {
   private static tek: Yerel | null = null;
   private static acilis: Promise<Yerel> | null = null;
 
-  private constructor(private readonly db: SqliteDb) {}
+  private constructor(
+    private readonly db: SqlYurutucu,
+    /** The connection; none for a store bound to a running transaction (see `birlikte`). */
+    private readonly baglanti: SqliteDb | null,
+  ) {}
 
   /**
    * The store of this run, opened on the first call (later and overlapping calls get the same one).
@@ -118,7 +122,7 @@ export class Yerel {
       onCreate: semaKur,
       onUpgrade: surumGocu,
     });
-    return new Yerel(db);
+    return new Yerel(db, db);
   }
 
   /** Closes the connection; when it is the store of this run, the next `ac` opens the file again. */
@@ -127,12 +131,26 @@ export class Yerel {
       Yerel.tek = null;
       Yerel.acilis = null;
     }
-    await this.db.close();
+    await this.baglanti?.close();
   }
 
   /** False when the host had no persistent storage and the file lives in memory for this run. */
   get kalici(): boolean {
-    return this.db.kalici;
+    return this.baglanti?.kalici ?? false;
+  }
+
+  /**
+   * Runs several operations in one transaction, through the store it hands over: they take effect
+   * together or not at all, and reach storage in one write. Inside, use only that store; calls on
+   * this one wait until the transaction has ended.
+   */
+  birlikte<T>(is: (y: Yerel) => Promise<T>): Promise<T> {
+    return this.islem((tx) => is(new Yerel(tx, null)));
+  }
+
+  /** A transaction on the connection, or the running one for a store bound to it. */
+  private islem<T>(is: (tx: SqlYurutucu) => Promise<T>): Promise<T> {
+    return this.baglanti ? this.baglanti.transaction(is) : is(this.db);
   }
 
   private get simdi(): number {
@@ -156,7 +174,7 @@ export class Yerel {
 
   /** Removes the person with the readings stored under it (as first person), its summary and cards. */
   async kisiSil(kimlik: string): Promise<void> {
-    await this.db.transaction(async (tx) => {
+    await this.islem(async (tx) => {
       await tx.execute("DELETE FROM kisi WHERE kimlik = ?", [kimlik]);
       await tx.execute("DELETE FROM okuma WHERE kisi = ?", [kimlik]);
       await tx.execute("DELETE FROM ozet WHERE kisi = ?", [kimlik]);
@@ -240,7 +258,7 @@ export class Yerel {
 
   /** Inserts an event and trims the table to the newest rows, together; gives the new row's number. */
   async olayEkle(olay: JsonObject): Promise<number> {
-    return this.db.transaction(async (tx) => {
+    return this.islem(async (tx) => {
       const { lastInsertId } = await tx.execute("INSERT INTO olay (veri, olusma) VALUES (?, ?)", [
         JSON.stringify(olay),
         this.simdi,
@@ -282,7 +300,7 @@ export class Yerel {
 
   /** Deletes every person, reading, summary, card and diary day together; events and pending ids stay. */
   async kullaniciVerisiniSil(): Promise<void> {
-    await this.db.transaction(async (tx) => {
+    await this.islem(async (tx) => {
       for (const tablo of ["kisi", "okuma", "ozet", "kart", "dongu_kaydi"]) {
         await tx.execute(`DELETE FROM ${tablo}`);
       }
@@ -313,7 +331,7 @@ export class Yerel {
   /** Marks or unmarks a bleeding day; the day's diary fields stay, but unmarking clears the intensity. */
   async donguGunuAta(tarih: string, kanama: boolean): Promise<void> {
     const simdi = this.simdi;
-    await this.db.transaction(async (tx) => {
+    await this.islem(async (tx) => {
       const satir = await gunOku(tx, tarih);
       if (kanama) {
         if (!satir) {
@@ -353,7 +371,7 @@ export class Yerel {
     yogunluk: number | null,
   ): Promise<void> {
     const simdi = this.simdi;
-    await this.db.transaction(async (tx) => {
+    await this.islem(async (tx) => {
       const satir = await gunOku(tx, tarih);
       const bos = yogunluk === null && belirtiler.length === 0 && ruhHali === "" && not === "";
       if (bos && satir?.tur !== "kanama") {
