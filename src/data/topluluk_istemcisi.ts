@@ -30,8 +30,8 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
    * Signed out: raises without a request. Status 200: the answer (an empty body is an empty object).
    * Any other status: the server's refusal, whether or not its body is JSON.
    */
-  protected _sosyalPost(yol: string, govde?: JsonNesnesi): Promise<JsonNesnesi> {
-    if (!this.girisli) return Promise.reject(girisGerekli());
+  protected async _sosyalPost(yol: string, govde?: JsonNesnesi): Promise<JsonNesnesi> {
+    if (!this.girisli) throw girisGerekli();
     return this._yaz("POST", yol, govde ?? {}, VARSAYILAN_RET, true);
   }
 
@@ -48,11 +48,11 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
     return this._okuVeyaYok("/forum/durumum");
   }
 
-  forumKurallari(): Promise<JsonNesnesi | null> {
+  async forumKurallari(): Promise<JsonNesnesi | null> {
     return this._okuVeyaYok("/forum/kurallar");
   }
 
-  forumKonu(konuId: number): Promise<JsonNesnesi | null> {
+  async forumKonu(konuId: number): Promise<JsonNesnesi | null> {
     return this._okuVeyaYok(`/forum/konu/${yolKimligi(konuId)}`);
   }
 
@@ -70,8 +70,8 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
   }
 
   /** Reacts to a forum reply or a chat message: {"sayim", "benim"}. */
-  tepkiVer(alan: TepkiAlani, hedef: number, ifade: string): Promise<JsonNesnesi> {
-    if (!this.girisli) return Promise.reject(girisGerekli());
+  async tepkiVer(alan: TepkiAlani, hedef: number, ifade: string): Promise<JsonNesnesi> {
+    if (!this.girisli) throw girisGerekli();
     return this._yaz("POST", "/forum/tepki", { alan, hedef, ifade }, "Tepki gönderilemedi.");
   }
 
@@ -109,11 +109,11 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
     return j;
   }
 
-  sosyalSohbet(hesapId: number): Promise<JsonNesnesi> {
+  async sosyalSohbet(hesapId: number): Promise<JsonNesnesi> {
     return this._sosyalGet(`/sosyal/sohbet/${yolKimligi(hesapId)}`);
   }
 
-  sosyalMesajGonder(hesapId: number, govde: string, alinti?: number | null): Promise<JsonNesnesi> {
+  async sosyalMesajGonder(hesapId: number, govde: string, alinti?: number | null): Promise<JsonNesnesi> {
     return this._sosyalPost(`/sosyal/sohbet/${yolKimligi(hesapId)}`, alintili({ govde }, alinti));
   }
 
@@ -144,7 +144,7 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
 
   // --- friends, blocks, privacy, profiles ---
 
-  sosyalBaglar(): Promise<JsonNesnesi> {
+  async sosyalBaglar(): Promise<JsonNesnesi> {
     return this._sosyalGet("/sosyal/baglar");
   }
 
@@ -153,28 +153,28 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
     return metinOku((await this._sosyalPost("/sosyal/arkadas", { hesap_id: tamKimlik(hesapId) })).durum);
   }
 
-  sosyalArkadasKabul(hesapId: number): Promise<JsonNesnesi> {
+  async sosyalArkadasKabul(hesapId: number): Promise<JsonNesnesi> {
     return this._sosyalPost("/sosyal/arkadas/kabul", { hesap_id: tamKimlik(hesapId) });
   }
 
   /** Removes a friend, or ignores a friend request. */
-  sosyalArkadasKaldir(hesapId: number): Promise<JsonNesnesi> {
+  async sosyalArkadasKaldir(hesapId: number): Promise<JsonNesnesi> {
     return this._sosyalPost("/sosyal/arkadas/kaldir", { hesap_id: tamKimlik(hesapId) });
   }
 
-  sosyalEngelle(hesapId: number): Promise<JsonNesnesi> {
+  async sosyalEngelle(hesapId: number): Promise<JsonNesnesi> {
     return this._sosyalPost("/sosyal/engelle", { hesap_id: tamKimlik(hesapId) });
   }
 
-  sosyalEngelKaldir(hesapId: number): Promise<JsonNesnesi> {
+  async sosyalEngelKaldir(hesapId: number): Promise<JsonNesnesi> {
     return this._sosyalPost("/sosyal/engel/kaldir", { hesap_id: tamKimlik(hesapId) });
   }
 
-  sosyalAyarlar(): Promise<JsonNesnesi> {
+  async sosyalAyarlar(): Promise<JsonNesnesi> {
     return this._sosyalGet("/sosyal/ayarlar");
   }
 
-  sosyalAyarAta(alan: string, acik: boolean): Promise<JsonNesnesi> {
+  async sosyalAyarAta(alan: string, acik: boolean): Promise<JsonNesnesi> {
     return this._sosyalPost("/sosyal/ayarlar", { alan, acik });
   }
 
@@ -186,24 +186,24 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
 
   // --- shared compatibility topics ---
 
-  sosyalUyumKonulari(): Promise<JsonNesnesi> {
+  async sosyalUyumKonulari(): Promise<JsonNesnesi> {
     return this._sosyalGet("/sosyal/uyum/konular");
   }
 
-  sosyalUyum(hesapId: number): Promise<JsonNesnesi> {
+  async sosyalUyum(hesapId: number): Promise<JsonNesnesi> {
     return this._sosyalGet(`/sosyal/uyum/${yolKimligi(hesapId)}`);
   }
 
-  sosyalUyumOnayla(hesapId: number, konu: string): Promise<JsonNesnesi> {
+  async sosyalUyumOnayla(hesapId: number, konu: string): Promise<JsonNesnesi> {
     return this._sosyalPost(`/sosyal/uyum/${yolKimligi(hesapId)}/onay`, { konu });
   }
 
   /** Sends the user's own birth data for the pair's analysis; the object goes as it is. */
-  sosyalUyumHarita(hesapId: number, govde: JsonNesnesi): Promise<JsonNesnesi> {
+  async sosyalUyumHarita(hesapId: number, govde: JsonNesnesi): Promise<JsonNesnesi> {
     return this._sosyalPost(`/sosyal/uyum/${yolKimligi(hesapId)}/harita`, govde);
   }
 
-  sosyalUyumGeriAl(hesapId: number): Promise<JsonNesnesi> {
+  async sosyalUyumGeriAl(hesapId: number): Promise<JsonNesnesi> {
     return this._sosyalPost(`/sosyal/uyum/${yolKimligi(hesapId)}/geri`, {});
   }
 }
