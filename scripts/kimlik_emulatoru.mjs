@@ -87,8 +87,18 @@ export async function emulatoruBaslat({ sessiz = true, sinirMs = 90_000 } = {}) 
     },
   );
   const cikti = new Promise((resolve) => surec.once("exit", resolve));
+  // Whatever way this process ends, the emulator ends with it.
+  const birak = () => {
+    try {
+      if (surec.exitCode === null && surec.pid) process.kill(-surec.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  };
+  process.once("exit", birak);
   const host = `127.0.0.1:${auth}`;
   const stop = async () => {
+    process.removeListener("exit", birak);
     if (surec.exitCode === null && surec.pid) {
       try {
         process.kill(-surec.pid, "SIGTERM");
