@@ -1,7 +1,7 @@
 // The stand-in's account and community data, kept in memory and seeded with a few members, topics
 // and chats. Routes read and change it through the helpers here; nothing is written to disk.
 import { randomBytes } from "node:crypto";
-import type { Json, StandinRequest } from "./server.ts";
+import type { Handler, Json, StandinAnswer, StandinRequest } from "./server.ts";
 
 export type JsonNesne = { [k: string]: Json };
 
@@ -181,6 +181,14 @@ export class HesapDeposu {
     if (typeof baslik !== "string" || !baslik.startsWith("Bearer ")) return null;
     const kimlik = this.oturumlar.get(baslik.slice("Bearer ".length).trim());
     return kimlik === undefined ? null : (this.uyeler.get(kimlik) ?? null);
+  }
+
+  /** A handler that runs only for a valid session; 401 otherwise. */
+  girisli(f: (req: StandinRequest, uye: Uye) => StandinAnswer | Promise<StandinAnswer>): Handler {
+    return (req) => {
+      const uye = this.oturumSahibi(req);
+      return uye ? f(req, uye) : OTURUM_GEREKLI;
+    };
   }
 
   uyeEkle(u: Partial<Uye> & { eposta: string }): Uye {

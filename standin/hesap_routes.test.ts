@@ -3,6 +3,7 @@ import type { HesapDeposu } from "./hesap_deposu.ts";
 import { hesapRotalariniEkle } from "./hesap_routes.ts";
 import { epostaDogrula, KIMLIK_PROJESI, yeniEposta } from "./kimlik_emulatoru.ts";
 import { Standin } from "./server.ts";
+import { jsonIstegi } from "./test_istegi.ts";
 
 const emulator = inject("kimlikEmulatoru");
 
@@ -18,18 +19,8 @@ async function kur(secenek: { emulator?: string } = {}) {
 beforeEach(() => kur({ emulator: emulator || "127.0.0.1:9" }));
 afterEach(() => s.close());
 
-async function istek(yontem: string, yol: string, govde?: unknown, belirtec?: string) {
-  const r = await fetch(base + yol, {
-    method: yontem,
-    headers: {
-      "content-type": "application/json",
-      ...(belirtec ? { authorization: `Bearer ${belirtec}` } : {}),
-    },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  const metin = await r.text();
-  return { status: r.status, json: metin ? (JSON.parse(metin) as Record<string, unknown>) : {} };
-}
+const istek = (yontem: string, yol: string, govde?: unknown, belirtec?: string) =>
+  jsonIstegi(base, yontem, yol, govde, belirtec);
 
 const uye = (ad: string) => [...depo.uyeler.values()].find((u) => u.kullaniciAdi === ad)!;
 const oturum = (ad: string) => depo.oturumAc(uye(ad).kimlik);

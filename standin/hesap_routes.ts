@@ -13,7 +13,7 @@ import {
   type Uye,
 } from "./hesap_deposu.ts";
 import { KIMLIK_PROJESI } from "./kimlik_emulatoru.ts";
-import type { Json, Standin, StandinAnswer, StandinRequest } from "./server.ts";
+import type { Json, Standin } from "./server.ts";
 import { toplulukRotalariniEkle } from "./topluluk_routes.ts";
 
 export interface HesapRotaSecenekleri {
@@ -33,12 +33,7 @@ export function hesapRotalariniEkle(s: Standin, secenek: HesapRotaSecenekleri = 
   const depo = secenek.depo ?? new HesapDeposu();
   const emulator = secenek.emulator;
 
-  const girisli =
-    (f: (req: StandinRequest, uye: Uye) => StandinAnswer | Promise<StandinAnswer>) =>
-    (req: StandinRequest) => {
-      const uye = depo.oturumSahibi(req);
-      return uye ? f(req, uye) : OTURUM_GEREKLI;
-    };
+  const girisli = depo.girisli.bind(depo);
 
   s.route("GET", "/hesap/durum", () => {
     const body: JsonNesne = emulator

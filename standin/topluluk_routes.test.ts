@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { HesapDeposu, Uye } from "./hesap_deposu.ts";
 import { hesapRotalariniEkle } from "./hesap_routes.ts";
 import { Standin } from "./server.ts";
+import { type Cevap, jsonIstegi } from "./test_istegi.ts";
 
 let s: Standin;
 let depo: HesapDeposu;
@@ -14,22 +15,11 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-type Cevap = { status: number; json: Record<string, unknown> };
-
 /** Requests as one member (or signed out with null). */
 function olarak(u: Uye | null) {
   const belirtec = u ? depo.oturumAc(u.kimlik) : null;
-  return async (yontem: string, yol: string, govde?: unknown): Promise<Cevap> => {
-    const r = await fetch(base + yol, {
-      method: yontem,
-      headers: {
-        "content-type": "application/json",
-        ...(belirtec ? { authorization: `Bearer ${belirtec}` } : {}),
-      },
-      ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-    });
-    return { status: r.status, json: (await r.json()) as Record<string, unknown> };
-  };
+  return (yontem: string, yol: string, govde?: unknown): Promise<Cevap> =>
+    jsonIstegi(base, yontem, yol, govde, belirtec);
 }
 
 const uye = (ad: string) => [...depo.uyeler.values()].find((u) => u.kullaniciAdi === ad)!;

@@ -15,7 +15,6 @@ import {
   type JsonNesne,
   type Konu,
   kimlikOku,
-  OTURUM_GEREKLI,
   reddet,
   SIKAYET_SEBEPLERI,
   UYUM_KONULARI,
@@ -32,10 +31,7 @@ const UYE_YOK = reddet(404, "Kullanıcı bulunamadı.");
 const IFADE_ANAHTARLARI = new Set(IFADELER.map((i) => String(i.anahtar)));
 
 export function toplulukRotalariniEkle(s: Standin, depo: HesapDeposu): void {
-  const girisli = (f: Isleyici) => (req: StandinRequest) => {
-    const uye = depo.oturumSahibi(req);
-    return uye ? f(req, uye) : OTURUM_GEREKLI;
-  };
+  const girisli = depo.girisli.bind(depo);
   /** A forum write: signed in, with a user name and no ban. */
   const yazar = (f: Isleyici) =>
     girisli((req, u) => {
