@@ -10,7 +10,7 @@ import {
 } from "../../standin/kimlik_emulatoru.ts";
 import { Standin } from "../../standin/server.ts";
 import { FirebaseKimlik, GoogleGirisHatasi } from "../platform/kimlik.ts";
-import { BellekDeposu } from "./hesap_istemcisi.ts";
+import { MemoryPreferences } from "../platform/preferences.ts";
 import { HesapServisi } from "./hesap_servisi.ts";
 
 const emulator = inject("kimlikEmulatoru");
@@ -26,7 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => s?.close());
 
-function servis(secenek: { depo?: BellekDeposu; google?: () => Promise<string>; adres?: string } = {}) {
+function servis(secenek: { depo?: MemoryPreferences; google?: () => Promise<string>; adres?: string } = {}) {
   sayac += 1;
   const kimlik = new FirebaseKimlik({
     uygulamaAdi: `akis-${sayac}`,
@@ -34,12 +34,12 @@ function servis(secenek: { depo?: BellekDeposu; google?: () => Promise<string>; 
       ? { google: { hazirla: async () => {}, jeton: secenek.google, cikis: async () => {} } }
       : {}),
   });
-  return new HesapServisi(secenek.adres ?? base, { depo: secenek.depo ?? new BellekDeposu(), kimlik });
+  return new HesapServisi(secenek.adres ?? base, { depo: secenek.depo ?? new MemoryPreferences(), kimlik });
 }
 
 describe.skipIf(!emulator)("signing in against the Auth emulator", () => {
   it("sign-up, verification, e-mail sign-in, backup, a user name, a topic and sign-out", async () => {
-    const depo = new BellekDeposu();
+    const depo = new MemoryPreferences();
     const hs = servis({ depo });
     await hs.baslat();
     expect(hs.firebase?.proje).toBe("demo-vexa");
@@ -93,7 +93,7 @@ describe.skipIf(!emulator)("signing in against the Auth emulator", () => {
   });
 
   it("Google sign-in, a restart that keeps the session, another origin, and account deletion", async () => {
-    const depo = new BellekDeposu();
+    const depo = new MemoryPreferences();
     const eposta = yeniEposta("google");
     const hs = servis({ depo, google: async () => sahteGoogleJetonu(eposta) });
     await hs.baslat();

@@ -4,6 +4,7 @@
 import { Metin } from "../core/metin.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
 import type { KimlikAyari } from "../platform/kimlik.ts";
+import { MemoryPreferences } from "../platform/preferences.ts";
 
 export type JsonNesnesi = Record<string, unknown>;
 
@@ -12,20 +13,6 @@ export interface OturumDeposu {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-}
-
-/** A store that forgets everything when the run ends (tests, hosts without a secure store). */
-export class BellekDeposu implements OturumDeposu {
-  readonly veri = new Map<string, string>();
-  async get(key: string) {
-    return this.veri.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.veri.set(key, value);
-  }
-  async remove(key: string) {
-    this.veri.delete(key);
-  }
 }
 
 export const OTURUM_ANAHTARI = "vexa.oturum.v1";
@@ -256,7 +243,8 @@ export class HesapIstemcisi {
     readonly motoradresi: string,
     secenek: HesapSecenekleri = {},
   ) {
-    this.depo = secenek.depo ?? new BellekDeposu();
+    // Without a secure store the session lasts only for this run.
+    this.depo = secenek.depo ?? new MemoryPreferences();
     this.fetchIslevi = secenek.fetch ?? ((...a) => fetch(...a));
     this.sureler = { ...VARSAYILAN_SURELER, ...secenek.sureler };
     let koken = "";

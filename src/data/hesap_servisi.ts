@@ -25,7 +25,6 @@ import { ToplulukIstemcisi } from "./topluluk_istemcisi.ts";
 export {
   type AdDurumu,
   BaglantiHatasi,
-  BellekDeposu,
   FirebaseAyari,
   Hesap,
   HesapHatasi,

@@ -10,7 +10,8 @@ import {
   type KimlikKullanicisi,
   type KimlikSaglayici,
 } from "../platform/kimlik.ts";
-import { BellekDeposu, OTURUM_ANAHTARI } from "./hesap_istemcisi.ts";
+import { MemoryPreferences } from "../platform/preferences.ts";
+import { OTURUM_ANAHTARI } from "./hesap_istemcisi.ts";
 import { HesapServisi, type HesapServisiSecenekleri } from "./hesap_servisi.ts";
 
 /** An identity provider whose users and failures a test sets; it records what it was asked. */
@@ -98,7 +99,7 @@ export interface Kurulum {
   servis(secenek?: { uye?: number; saglayici?: SahteKimlik } & HesapServisiSecenekleri): Promise<{
     hs: HesapServisi;
     saglayici: SahteKimlik;
-    oturumDeposu: BellekDeposu;
+    oturumDeposu: MemoryPreferences;
   }>;
   close(): Promise<void>;
 }
@@ -129,7 +130,7 @@ export async function kur(): Promise<Kurulum> {
     base,
     istekler: () => s.log.filter((r) => !r.path.startsWith("/__")),
     async servis({ uye, saglayici: verilen, ...secenek } = {}) {
-      const oturumDeposu = new BellekDeposu();
+      const oturumDeposu = new MemoryPreferences();
       if (uye !== undefined)
         await oturumDeposu.set(
           OTURUM_ANAHTARI,
