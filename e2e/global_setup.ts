@@ -10,7 +10,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     process.execPath,
     ["node_modules/vite/bin/vite.js", "build", "--outDir", "dist-e2e", "--logLevel", "warn"],
     {
-      env: { ...process.env, VITE_VEXA_SUNUCU: sunucu },
+      env: { ...process.env, VITE_VEXA_SUNUCU: sunucu, VITE_E2E: "1" },
       stdio: "inherit",
     },
   );
