@@ -3,9 +3,10 @@ import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type Standin, Standin as YalinStandin } from "../../standin/server.ts";
 import { Saat } from "../platform/clock.ts";
+import { MemoryKv, setKvBackend } from "../platform/kv_store.ts";
 import { Engine, EngineException, kimlikBasligiKoy } from "./engine.ts";
 import { EvSistemi, Gender, Horizon, Person, Place, RelationType } from "./models.ts";
-import { BellekDeposu, YanitOnbellegi } from "./yanit_onbellegi.ts";
+import { YanitOnbellegi } from "./yanit_onbellegi.ts";
 
 let standin: Standin;
 let base: string;
@@ -50,7 +51,7 @@ let sinyaller: AbortSignal[] = [];
 
 beforeEach(() => {
   standin.resetScenarios();
-  YanitOnbellegi.depoKullan(new BellekDeposu());
+  setKvBackend(new MemoryKv());
   Engine.cevrimdisiOkuma.value = null;
   kimlikBasligiKoy("");
   sinyaller = [];

@@ -1,24 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Saat } from "../platform/clock.ts";
+import { type KvBackend, MemoryKv, setKvBackend } from "../platform/kv_store.ts";
 import {
-  BellekDeposu,
   DIZIN_ANAHTARI,
   EN_COK_KAYIT,
   EN_UZUN_KAYIT,
   fnv64,
   KAYIT_ONEKI,
-  type YanitDeposu,
   YanitOnbellegi,
 } from "./yanit_onbellegi.ts";
 
-let depo: BellekDeposu;
+let depo: MemoryKv;
+let onceki: KvBackend;
 
 beforeEach(() => {
-  depo = new BellekDeposu();
-  YanitOnbellegi.depoKullan(depo);
+  depo = new MemoryKv();
+  onceki = setKvBackend(depo);
 });
-afterEach(() => Saat.use());
+afterEach(() => {
+  setKvBackend(onceki);
+  Saat.use();
+});
 
+const dizin = () => JSON.parse(depo.data.get(DIZIN_ANAHTARI) ?? "[]") as string[];
 const entryKeys = () => [...depo.data.keys()].filter((k) => k.startsWith(KAYIT_ONEKI));
 const body = (i: number) => ({ year: 1990, day: i });
 
@@ -68,7 +72,7 @@ describe("YanitOnbellegi", () => {
     expect(depo.data.get(KAYIT_ONEKI + key)).toBe(
       '{"zaman":"2024-05-07T14:30:05.250","yol":"/natal","yanit":{"bodies":[{"name":"sun"}]}}',
     );
-    expect(depo.data.get(DIZIN_ANAHTARI)).toEqual([key]);
+    expect(dizin()).toEqual([key]);
   });
 
   it("keeps the answer as it was when the write was started", async () => {
@@ -111,19 +115,20 @@ describe("YanitOnbellegi", () => {
     expect(await YanitOnbellegi.oku("/natal", body(1))).toBeNull();
     expect((await YanitOnbellegi.oku("/natal", body(0)))?.yanit).toEqual({ i: 0, again: true });
     expect(entryKeys()).toHaveLength(EN_COK_KAYIT);
-    expect(depo.data.get(DIZIN_ANAHTARI)).toHaveLength(EN_COK_KAYIT);
+    expect(dizin()).toHaveLength(EN_COK_KAYIT);
   });
 
   it("keeps the bound and every index update when writes overlap", async () => {
-    const slow: YanitDeposu = {
-      get: (k) => new Promise((r) => setTimeout(() => r(depo.data.get(k)), Math.random() * 3)),
+    const slow: KvBackend = {
+      get: (k) => new Promise((r) => setTimeout(() => r(depo.data.get(k) ?? null), Math.random() * 3)),
       set: (k, v) => depo.set(k, v),
-      delete: (k) => depo.delete(k),
-      keys: () => depo.keys(),
+      remove: (k) => depo.remove(k),
+      keys: (p) => depo.keys(p),
+      clearPrefix: (p) => depo.clearPrefix(p),
     };
-    YanitOnbellegi.depoKullan(slow);
+    setKvBackend(slow);
     await Promise.all(Array.from({ length: 60 }, (_, i) => YanitOnbellegi.yaz("/natal", body(i), { i })));
-    const index = depo.data.get(DIZIN_ANAHTARI) as string[];
+    const index = dizin();
     expect(index).toEqual(
       Array.from({ length: 48 }, (_, i) => YanitOnbellegi.anahtar("/natal", body(i + 12))),
     );
@@ -147,7 +152,7 @@ describe("YanitOnbellegi", () => {
 
   it("swallows a failing store", async () => {
     const fail = () => Promise.reject(new Error("store down"));
-    YanitOnbellegi.depoKullan({ get: fail, set: fail, delete: fail, keys: fail });
+    setKvBackend({ get: fail, set: fail, remove: fail, keys: fail, clearPrefix: fail });
     await expect(YanitOnbellegi.yaz("/natal", {}, { a: 1 })).resolves.toBeUndefined();
     await expect(YanitOnbellegi.oku("/natal", {})).resolves.toBeNull();
     await expect(YanitOnbellegi.temizle()).resolves.toBeUndefined();

@@ -9,14 +9,7 @@ import { asObject, decodeJson, field, type JsonObject } from "../lib/json.ts";
 import { SerialQueue } from "../lib/serial_queue.ts";
 import { isoToDate, localIsoText, parseIsoDateTime } from "../lib/tarih.ts";
 import { Saat } from "../platform/clock.ts";
-
-/** The key-value store the entries live in (IndexedDB in the app, memory in Node tests). */
-export interface YanitDeposu {
-  get(key: string): Promise<unknown>;
-  set(key: string, value: unknown): Promise<void>;
-  delete(key: string): Promise<void>;
-  keys(): Promise<string[]>;
-}
+import { type KvBackend, KvDepo } from "../platform/kv_store.ts";
 
 /** One read entry: when it was stored and the answer itself. */
 export interface OnbellekKaydi {
@@ -32,32 +25,10 @@ export const EN_UZUN_KAYIT = 409_600;
 /** Paths whose answers are never written nor read: uploads, one-off report links and deletions. */
 const ONBELLEGE_GIRMEZ: ReadonlySet<string> = new Set(["/events", "/report", "/natal/report", "/hesap/sil"]);
 
-/** A store that keeps everything in memory; the default until a persistent one is installed. */
-export class BellekDeposu implements YanitDeposu {
-  readonly data = new Map<string, unknown>();
-  async get(key: string) {
-    return this.data.get(key);
-  }
-  async set(key: string, value: unknown) {
-    this.data.set(key, value);
-  }
-  async delete(key: string) {
-    this.data.delete(key);
-  }
-  async keys() {
-    return [...this.data.keys()];
-  }
-}
-
-let depo: YanitDeposu | null = null;
-let depoKurucu: () => YanitDeposu = () => new BellekDeposu();
+// The store lives in the platform's key-value store (IndexedDB in the app, memory in Node tests),
+// fetched once; tests swap its backend.
+const depo: KvBackend = KvDepo;
 const sira = new SerialQueue();
-
-/** The store, fetched once and kept for later calls. */
-function depoyuAl(): YanitDeposu {
-  depo ??= depoKurucu();
-  return depo;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Cache key
@@ -111,7 +82,9 @@ function anahtar(yol: string, govde: JsonObject): string {
   return fnv64(metin);
 }
 
-function dizinOku(v: unknown): string[] {
+/** The index as stored (JSON text of a list of keys); anything unreadable counts as empty. */
+function dizinOku(text: string | null): string[] {
+  const v = text === null ? null : decodeJson(text);
   return Array.isArray(v) ? v.filter((k): k is string => typeof k === "string") : [];
 }
 
@@ -144,15 +117,14 @@ export const YanitOnbellegi = {
     }
     return sira
       .run(async () => {
-        const store = depoyuAl();
-        const dizin = dizinOku(await store.get(DIZIN_ANAHTARI)).filter((k) => k !== key);
+        const dizin = dizinOku(await depo.get(DIZIN_ANAHTARI)).filter((k) => k !== key);
         dizin.push(key);
         while (dizin.length > EN_COK_KAYIT) {
           const eski = dizin.shift();
-          if (eski !== undefined) await store.delete(KAYIT_ONEKI + eski);
+          if (eski !== undefined) await depo.remove(KAYIT_ONEKI + eski);
         }
-        await store.set(KAYIT_ONEKI + key, kayit);
-        await store.set(DIZIN_ANAHTARI, dizin);
+        await depo.set(KAYIT_ONEKI + key, kayit);
+        await depo.set(DIZIN_ANAHTARI, JSON.stringify(dizin));
       })
       .catch(() => undefined);
   },
@@ -162,8 +134,8 @@ export const YanitOnbellegi = {
     if (ONBELLEGE_GIRMEZ.has(yol)) return Promise.resolve(null);
     return sira
       .run(async (): Promise<OnbellekKaydi | null> => {
-        const text = await depoyuAl().get(KAYIT_ONEKI + anahtar(yol, govde));
-        if (typeof text !== "string") return null;
+        const text = await depo.get(KAYIT_ONEKI + anahtar(yol, govde));
+        if (text === null) return null;
         const entry = asObject(decodeJson(text));
         const zamanText = field(entry, "zaman");
         const zaman = typeof zamanText === "string" ? parseIsoDateTime(zamanText) : null;
@@ -177,9 +149,8 @@ export const YanitOnbellegi = {
   temizle(): Promise<void> {
     return sira
       .run(async () => {
-        const store = depoyuAl();
-        for (const k of await store.keys()) if (k.startsWith(KAYIT_ONEKI)) await store.delete(k);
-        await store.delete(DIZIN_ANAHTARI);
+        await depo.clearPrefix(KAYIT_ONEKI);
+        await depo.remove(DIZIN_ANAHTARI);
       })
       .catch(() => undefined);
   },
@@ -187,13 +158,5 @@ export const YanitOnbellegi = {
   /** Settles when every cache operation started so far has settled. */
   bekle(): Promise<void> {
     return sira.idle();
-  },
-
-  /** Installs the store to use (a persistent one at start, a memory or failing one in tests). */
-  depoKullan(yeni: YanitDeposu | (() => YanitDeposu)): void {
-    if (typeof yeni === "function") {
-      depoKurucu = yeni;
-      depo = null;
-    } else depo = yeni;
   },
 };
