@@ -28,6 +28,12 @@ export class PageController {
     this.lastPage = page;
   }
 
+  /** Attaches the controller to its view, showing the page it last knew. */
+  attach(el: HTMLElement): void {
+    this.element = el;
+    el.scrollLeft = this.lastPage * el.clientWidth;
+  }
+
   async animateToPage(page: number, options: { duration?: number; curve?: Curve } = {}): Promise<void> {
     const el = this.element;
     if (!el?.isConnected) return;
@@ -76,8 +82,7 @@ export function PageView({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    c.element = el;
-    el.scrollLeft = c.page * el.clientWidth;
+    c.attach(el);
     return () => {
       if (c.element === el) c.element = null;
     };

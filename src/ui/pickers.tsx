@@ -253,13 +253,13 @@ function Wheel({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const programmatic = useRef(false);
+  const current = useRef(value);
+  current.current = value;
 
   const scrollTo = (v: number, smooth: boolean) => {
     const el = ref.current;
     const i = values.indexOf(v);
     if (!el || i < 0) return;
-    programmatic.current = true;
     el.scrollTo({ top: i * ITEM, behavior: smooth ? "smooth" : "instant" });
   };
 
@@ -281,12 +281,10 @@ function Wheel({
       settle.current = null;
       const el = ref.current;
       if (!el) return;
-      const wasProgrammatic = programmatic.current;
-      programmatic.current = false;
-      if (wasProgrammatic) return;
+      // Where the wheel came to rest is the value (a scroll to the value itself changes nothing).
       const i = Math.min(values.length - 1, Math.max(0, Math.round(el.scrollTop / ITEM)));
       const v = values[i];
-      if (v !== undefined && v !== value) onChange(v);
+      if (v !== undefined && v !== current.current) onChange(v);
     }, 120);
   };
 

@@ -114,9 +114,11 @@ export function SwipeToDismiss({ children, onDismissed, background, disabled }: 
       ref={outer}
       className={styles.outer}
       style={
-        height === null
-          ? undefined
-          : { height, transition: `height ${RESIZE_MS}ms cubic-bezier(0.42, 0, 0.58, 1)` }
+        phase === "gone"
+          ? { height: 0 }
+          : height === null
+            ? undefined
+            : { height, transition: `height ${RESIZE_MS}ms cubic-bezier(0.42, 0, 0.58, 1)` }
       }
     >
       {offset !== 0 && phase !== "gone" && (

@@ -1,6 +1,15 @@
 // Long-press tooltips: holding a view shows its message in a small bubble above it (below when
 // there is no room), which stays for a moment after the finger lets go.
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import {
+  cloneElement,
+  isValidElement,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
 import { useLongPress } from "./long_press.ts";
 import styles from "./tooltip.module.css";
@@ -53,8 +62,10 @@ export function Tooltip({ message, children }: { message: string; children: Reac
   const handlers = useLongPress(message ? show : undefined, release);
 
   return (
-    <span ref={anchor} className={styles.anchor} aria-describedby={id} {...handlers}>
-      {children}
+    <span ref={anchor} className={styles.anchor} {...handlers}>
+      {isValidElement<{ "aria-describedby"?: string }>(children)
+        ? cloneElement(children, { "aria-describedby": id })
+        : children}
       <span id={id} className={styles.hidden}>
         {message}
       </span>
