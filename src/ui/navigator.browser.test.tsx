@@ -194,7 +194,9 @@ describe("sheets", () => {
     await expect.element(page.getByText("satır 0", { exact: true })).toBeVisible();
     const sheet = document.querySelector('[role="dialog"]') as HTMLElement;
     await vi.waitFor(() => expect(sheet.style.transform).toBe(""));
-    expect(sheet.getBoundingClientRect().height).toBeCloseTo(window.innerHeight * 0.5, 0);
+    const box = sheet.getBoundingClientRect();
+    expect(box.height).toBeCloseTo(window.innerHeight * 0.5, 0);
+    expect(box.bottom).toBeCloseTo(window.innerHeight, 0);
     const body = sheet.lastElementChild as HTMLElement;
     expect(body.scrollHeight).toBeGreaterThan(body.clientHeight);
   });

@@ -73,7 +73,6 @@ export function CircularProgress({
           />
         )}
         <circle
-          className={determinate ? undefined : styles.arc}
           cx={size / 2}
           cy={size / 2}
           r={r}
@@ -83,7 +82,6 @@ export function CircularProgress({
           strokeLinecap="butt"
           strokeDasharray={determinate ? `${clamp01(value) * c} ${c}` : `${0.7 * c} ${c}`}
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          style={{ ["--vx-arc" as string]: `${c}` }}
         />
       </svg>
     </span>
