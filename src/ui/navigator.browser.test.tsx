@@ -106,6 +106,15 @@ describe("navigator", () => {
     expect(nav.pop("bitti")).toBe(true);
     await expect(dialog).resolves.toBeUndefined();
     expect(nav.open).toHaveLength(1);
+
+    // The same when the page closes itself through its own route.
+    const second = nav.push<string>(<Popper result="kendi" />);
+    const sheet = showModalBottomSheet(() => <p>üstte</p>);
+    const pageId = nav.open[1]?.id ?? -1;
+    nav.close(pageId, "kendi");
+    await expect(sheet).resolves.toBeUndefined();
+    await expect(second).resolves.toBe("kendi");
+    expect(nav.open).toHaveLength(1);
   });
 });
 

@@ -193,7 +193,6 @@ export class Navigator extends ChangeNotifier {
   pop(result?: unknown): boolean {
     const top = this.topPage();
     if (!top || this.open.indexOf(top) === 0) return false;
-    for (const above of this.open.slice(this.open.indexOf(top) + 1)) this.close(above.id, undefined);
     this.close(top.id, result);
     return true;
   }
@@ -224,10 +223,17 @@ export class Navigator extends ChangeNotifier {
     };
   }
 
-  /** Closes one entry by id, with a result; an entry already closing is left alone. */
+  /**
+   * Closes one entry by id, with a result; an entry already closing is left alone. A page takes
+   * the overlays opened above it along (they resolve with nothing).
+   */
   close(id: number, result: unknown): void {
     const e = this.list.find((x) => x.id === id);
     if (!e || e.closing) return;
+    if (e.kind === "page") {
+      const open = this.open;
+      for (const above of open.slice(open.indexOf(e) + 1).reverse()) this.finishClose(above, undefined, true);
+    }
     this.finishClose(e, result, true);
   }
 

@@ -74,16 +74,19 @@ export function TextField(p: TextFieldProps) {
     [],
   );
 
+  const applyMask = (el: HTMLInputElement | HTMLTextAreaElement): string => {
+    if (!p.mask) return el.value;
+    const text = p.mask(el.value);
+    // The mask decides the whole text; the caret goes to its end whatever the edit was.
+    if (el.value !== text) el.value = text;
+    el.setSelectionRange(text.length, text.length);
+    return text;
+  };
+
   const onInput = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const el = e.target;
-    let text = el.value;
-    if (p.mask) {
-      text = p.mask(text);
-      // The mask decides the whole text; the caret goes to its end whatever the edit was.
-      if (el.value !== text) el.value = text;
-      el.setSelectionRange(text.length, text.length);
-    }
-    p.onChange(text);
+    // While a keyboard composes a word the text is left alone; the mask runs when it ends.
+    const composing = (e.nativeEvent as InputEvent).isComposing === true;
+    p.onChange(composing ? e.target.value : applyMask(e.target));
   };
 
   const onKeyDown = (e: KeyboardEvent) => {
@@ -103,6 +106,9 @@ export function TextField(p: TextFieldProps) {
     value: p.value,
     onChange: onInput,
     onKeyDown,
+    onCompositionEnd: (e: React.CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      if (p.mask) p.onChange(applyMask(e.currentTarget));
+    },
     onFocus: () => {
       setFocused(true);
       p.onFocusChange?.(true);
