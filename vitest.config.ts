@@ -17,6 +17,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
+          globalSetup: ["./scripts/vitest_kimlik.ts"],
           include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["**/*.browser.test.{ts,tsx}", "**/node_modules/**"],
         },
@@ -25,6 +26,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "browser",
+          globalSetup: ["./scripts/vitest_kimlik.ts"],
           include: ["src/**/*.browser.test.{ts,tsx}"],
           browser: {
             enabled: true,

@@ -4,13 +4,16 @@ import { preview } from "vite";
 import { createStandin } from "../standin/server.ts";
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // The account test controls (a session for a seeded member) are for tests only.
+  process.env.VEXA_STANDIN_DENETIM = "1";
   const standin = createStandin();
   const sunucu = await standin.listen(0);
   execFileSync(
     process.execPath,
     ["node_modules/vite/bin/vite.js", "build", "--outDir", "dist-e2e", "--logLevel", "warn"],
     {
-      env: { ...process.env, VITE_VEXA_SUNUCU: sunucu },
+      // A test build: test pages, and it may connect to the Auth emulator the stand-in names.
+      env: { ...process.env, VITE_VEXA_SUNUCU: sunucu, VITE_E2E: "1", VITE_VEXA_KIMLIK_EMULATORU: "1" },
       stdio: "inherit",
     },
   );

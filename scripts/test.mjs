@@ -3,6 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
+import { emulatoruBaslat, emulatoruKur } from "./kimlik_emulatoru.mjs";
 
 const out = "test-results/summary";
 rmSync(out, { recursive: true, force: true });
@@ -33,6 +34,21 @@ function readJson(path) {
 
 const bin = (name) => join("node_modules", ".bin", name);
 
+// One Firebase Auth emulator for every runner: the account tests sign in against it, and the stand-in
+// checks identity tokens with it. Its tool package is installed on first use.
+console.log("\n=== auth emulator ===");
+let emulator = null;
+try {
+  if (!emulatoruKur()) throw new Error("could not install tools/firebase");
+  emulator = await emulatoruBaslat();
+  env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
+  console.log(`running at ${emulator.host}`);
+  passed += 1;
+} catch (e) {
+  console.log(`the auth emulator did not start: ${e instanceof Error ? e.message : e}`);
+  failed += 1;
+}
+
 check("type check", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]);
 check("lint", bin("biome"), ["check", "."]);
 
@@ -58,6 +74,8 @@ if (p?.stats) {
   passed += (p.stats.expected ?? 0) + (p.stats.flaky ?? 0);
   failed += (p.stats.unexpected ?? 0) + (pwOk || p.stats.unexpected ? 0 : 1);
 } else if (!pwOk) failed += 1;
+
+await emulator?.stop();
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -2,6 +2,8 @@
 // calls with plausible Turkish sample data and takes scenario switches from tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { registerChartRoutes } from "./chart_routes.ts";
+import { hesapRotalariniEkle } from "./hesap_routes.ts";
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
@@ -253,5 +255,10 @@ export function createStandin(): Standin {
   s.route("GET", "/saglik", () => ({ body: { durum: "tamam" } }));
   // The text overlay: no replacement texts and no menu design unless a test serves its own.
   s.route("GET", "/uygulama/ortu.json", () => ({ body: { metinler: {}, tasarim: {} } }));
+  registerChartRoutes(s);
+  hesapRotalariniEkle(s, {
+    emulator: process.env.FIREBASE_AUTH_EMULATOR_HOST,
+    denetim: process.env.VEXA_STANDIN_DENETIM === "1",
+  });
   return s;
 }

@@ -85,18 +85,23 @@ describe("bound values", () => {
     ["a second statement after a bound one", "INSERT INTO t (ad) VALUES (?); DELETE FROM t", ["a"]],
     ["fewer values than placeholders", "INSERT INTO t (id, ad) VALUES (?, ?)", ["a"]],
     ["more values than placeholders", "INSERT INTO t (ad) VALUES (?)", ["a", "b"]],
+    ["a placeholder without any value", "INSERT INTO t (ad) VALUES (?)", []],
   ])("refuses %s and runs nothing", async (_, sql, params) => {
     const db = await tablolu();
     await db.execute("INSERT INTO t (ad) VALUES (?)", ["kalir"]);
     await expect(db.execute(sql, params)).rejects.toBeInstanceOf(SqliteHatasi);
+    await expect(db.query(sql, params)).rejects.toBeInstanceOf(SqliteHatasi);
     expect(await adlar(db)).toEqual(["kalir"]);
   });
 
   it("accepts a trailing semicolon and comment, and a script without values", async () => {
     const db = await tablolu();
     await db.execute("INSERT INTO t (ad) VALUES (?); -- son\n", ["a"]);
-    await db.execute("INSERT INTO t (ad) VALUES ('b'); INSERT INTO t (ad) VALUES ('c');");
+    await db.execute("INSERT INTO t (ad) VALUES ('b'); /* ara */ INSERT INTO t (ad) VALUES ('c');\n");
     expect(await adlar(db)).toEqual(["a", "b", "c"]);
+    await expect(db.execute("DELETE FROM t WHERE ad = 'b'; INSERT INTO t (ad) VALUES (?)")).rejects.toThrow(
+      /expects 1 values, got 0/,
+    );
   });
 
   it("gives changed rows and the last insert id", async () => {

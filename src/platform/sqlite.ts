@@ -71,8 +71,13 @@ class WorkerKanali implements Kanal {
     if (this.bozuk) return Promise.reject(this.bozuk);
     const id = this.sonraki++;
     return new Promise<SqliteCevap>((coz, red) => {
-      this.bekleyen.set(id, { coz, red });
-      this.worker.postMessage({ id, istek });
+      try {
+        this.worker.postMessage({ id, istek });
+        this.bekleyen.set(id, { coz, red });
+      } catch (e) {
+        // A value that cannot be sent to the worker (it is not a SQL value).
+        red(new SqliteHatasi(e instanceof Error ? e.message : String(e)));
+      }
     }).then(cevapCoz);
   }
 }

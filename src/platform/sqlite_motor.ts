@@ -85,15 +85,18 @@ export class SqliteMotoru {
   }
 
   private calistir(db: Database, sql: string, params: readonly SqlParametre[]): SqlSonucu {
-    if (params.length === 0) {
-      // No values: the text may be a script of several statements (schema steps).
-      db.exec(sql);
+    const hepsiniCalistir = (st: PreparedStatement) => {
+      while (st.step()) {
+        // rows of a statement run for its effect are not wanted
+      }
+    };
+    if (params.length > 0) {
+      this.ifade(db, sql, params, hepsiniCalistir, true);
     } else {
-      this.tekIfade(db, sql, params, (st) => {
-        while (st.step()) {
-          // a statement with values that also returns rows: the rows are not wanted here
-        }
-      });
+      // Without values the text may be a script of several statements (schema steps), run in turn.
+      for (let kalan = sql; !BOS_KUYRUK.test(kalan); ) {
+        kalan = this.ifade(db, kalan, params, hepsiniCalistir, false);
+      }
     }
     return {
       changes: Number(db.changes()),
@@ -103,34 +106,42 @@ export class SqliteMotoru {
 
   private sorgu(db: Database, sql: string, params: readonly SqlParametre[]): SqlSatir[] {
     const satirlar: SqlSatir[] = [];
-    this.tekIfade(db, sql, params, (st) => {
-      while (st.step()) satirlar.push(st.get({}) as SqlSatir);
-    });
+    this.ifade(
+      db,
+      sql,
+      params,
+      (st) => {
+        while (st.step()) satirlar.push(st.get({}) as SqlSatir);
+      },
+      true,
+    );
     return satirlar;
   }
 
   /**
-   * Runs one statement with its values. A text holding a second statement, or a count of values that
-   * differs from the statement's placeholders, is refused: SQLite would otherwise skip the rest of the
-   * text or bind the missing values as NULL without a word.
+   * Prepares and runs the first statement of `sql` and gives the text after it. A count of values that
+   * differs from the statement's placeholders is refused, and so is (when `yalniz`) a second
+   * statement: SQLite would otherwise bind missing values as NULL and skip the rest without a word.
    */
-  private tekIfade(
+  private ifade(
     db: Database,
     sql: string,
     params: readonly SqlParametre[],
     adim: (st: PreparedStatement) => void,
-  ): void {
+    yalniz: boolean,
+  ): string {
     const st = db.prepare(sql);
     try {
-      const ilk = this.sqlite3.capi.sqlite3_sql(st) ?? sql;
-      if (!BOS_KUYRUK.test(sql.slice(ilk.length))) {
-        throw new Error("a statement with bound values must stand alone");
+      const kalan = sql.slice((this.sqlite3.capi.sqlite3_sql(st) ?? sql).length);
+      if (yalniz && !BOS_KUYRUK.test(kalan)) {
+        throw new Error("a statement with values, or one that gives rows, must stand alone");
       }
       if (st.parameterCount !== params.length) {
         throw new Error(`statement expects ${st.parameterCount} values, got ${params.length}`);
       }
       if (params.length > 0) st.bind(params.map((p) => (typeof p === "boolean" ? (p ? 1 : 0) : p)));
       adim(st);
+      return kalan;
     } finally {
       st.finalize();
     }

@@ -2,20 +2,41 @@
 // The database worker: one SQLite engine for the whole page. Files live in the origin-private file
 // system through the SAH-pool VFS; a host without it (an older WebView, or another tab holding the
 // pool) gets databases in memory, and every open reports which of the two it got.
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { type SqliteCevap, type SqliteIstek, SqliteMotoru, sqliteHataCevabi } from "./sqlite_motor.ts";
 
 declare const self: DedicatedWorkerGlobalScope;
 
+const opfsVar = (): boolean =>
+  typeof FileSystemFileHandle !== "undefined" &&
+  "createSyncAccessHandle" in FileSystemFileHandle.prototype &&
+  typeof navigator.storage?.getDirectory === "function";
+
+/** Waits between tries to take the pool: right after a reload the old page's worker may still hold it. */
+const BEKLEMELER_MS = [100, 200, 400, 800];
+
+async function havuzKur(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
+  if (!opfsVar()) return null;
+  for (let deneme = 0; ; deneme++) {
+    try {
+      // A failed start must leave the stored files alone (by default the library would delete the
+      // whole pool), and a later try must really try again rather than repeat the first failure.
+      return await sqlite3.installOpfsSAHPoolVfs({
+        directory: ".vexa-sqlite",
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<Sqlite3Static["installOpfsSAHPoolVfs"]>[0]);
+    } catch {
+      const bekle = BEKLEMELER_MS[deneme];
+      if (bekle === undefined) return null;
+      await new Promise((r) => setTimeout(r, bekle));
+    }
+  }
+}
+
 const motor: Promise<SqliteMotoru> = (async () => {
   const sqlite3 = await sqlite3InitModule();
-  let havuz = null;
-  try {
-    havuz = await sqlite3.installOpfsSAHPoolVfs({ directory: ".vexa-sqlite" });
-  } catch {
-    havuz = null;
-  }
-  return new SqliteMotoru(sqlite3, havuz);
+  return new SqliteMotoru(sqlite3, await havuzKur(sqlite3));
 })();
 
 // Requests are answered in the order they arrive: every handler awaits the same promise, and the

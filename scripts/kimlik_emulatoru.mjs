@@ -1,0 +1,127 @@
+// Starts and stops the Firebase Auth emulator (firebase-tools, installed apart from the app under
+// tools/firebase) on free loopback ports, with a config of its own in a temporary folder. It runs
+// offline: only the auth emulator is started, without its UI, so nothing is downloaded.
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const kok = join(dirname(fileURLToPath(import.meta.url)), "..");
+const aracKlasoru = join(kok, "tools", "firebase");
+const cli = join(aracKlasoru, "node_modules", "firebase-tools", "lib", "bin", "firebase.js");
+
+export const PROJE = "demo-vexa";
+
+/** Whether the emulator's tool package is installed. */
+export function emulatorKurulu() {
+  return existsSync(cli);
+}
+
+/** Installs the pinned tool package from its lock file (npm ci). Returns whether it worked. */
+export function emulatoruKur() {
+  if (emulatorKurulu()) return true;
+  console.log("installing the Firebase Auth emulator (tools/firebase)…");
+  const r = spawnSync("npm", ["ci", "--prefix", aracKlasoru, "--no-audit", "--no-fund"], {
+    stdio: "inherit",
+  });
+  return r.status === 0 && emulatorKurulu();
+}
+
+function bosPort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once("error", reject);
+    s.listen(0, "127.0.0.1", () => {
+      const adres = s.address();
+      const port = typeof adres === "object" && adres ? adres.port : 0;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function hazirBekle(url, surec, sinirMs) {
+  const son = Date.now() + sinirMs;
+  while (Date.now() < son) {
+    if (surec.exitCode !== null) return false;
+    try {
+      const r = await fetch(url, { signal: AbortSignal.timeout(1000) });
+      if (r.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  return false;
+}
+
+/**
+ * Starts the emulator and waits until it answers. Resolves to { host, stop } where host is
+ * "127.0.0.1:PORT" (the form FIREBASE_AUTH_EMULATOR_HOST takes), or rejects when it cannot start.
+ */
+export async function emulatoruBaslat({ sessiz = true, sinirMs = 90_000 } = {}) {
+  if (!emulatorKurulu()) throw new Error("the Firebase Auth emulator is not installed (tools/firebase)");
+  const [auth, hub, logging] = [await bosPort(), await bosPort(), await bosPort()];
+  const klasor = mkdtempSync(join(tmpdir(), "vexa-kimlik-"));
+  writeFileSync(
+    join(klasor, "firebase.json"),
+    JSON.stringify({
+      emulators: {
+        auth: { host: "127.0.0.1", port: auth },
+        hub: { host: "127.0.0.1", port: hub },
+        logging: { host: "127.0.0.1", port: logging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  const surec = spawn(
+    process.execPath,
+    [cli, "emulators:start", "--only", "auth", "--project", PROJE, "--config", join(klasor, "firebase.json")],
+    {
+      cwd: klasor,
+      detached: true,
+      stdio: ["ignore", sessiz ? "ignore" : "inherit", sessiz ? "ignore" : "inherit"],
+      env: { ...process.env, NO_UPDATE_NOTIFIER: "1", CI: process.env.CI ?? "true" },
+    },
+  );
+  const cikti = new Promise((resolve) => surec.once("exit", resolve));
+  // Whatever way this process ends, the emulator ends with it.
+  const birak = () => {
+    try {
+      if (surec.exitCode === null && surec.pid) process.kill(-surec.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  };
+  process.once("exit", birak);
+  const host = `127.0.0.1:${auth}`;
+  const stop = async () => {
+    process.removeListener("exit", birak);
+    if (surec.exitCode === null && surec.pid) {
+      try {
+        process.kill(-surec.pid, "SIGTERM");
+      } catch {
+        // already gone
+      }
+      const bitti = await Promise.race([
+        cikti.then(() => true),
+        new Promise((r) => setTimeout(r, 8000, false)),
+      ]);
+      if (!bitti && surec.pid) {
+        try {
+          process.kill(-surec.pid, "SIGKILL");
+        } catch {
+          // already gone
+        }
+      }
+    }
+    rmSync(klasor, { recursive: true, force: true });
+  };
+  if (!(await hazirBekle(`http://${host}/`, surec, sinirMs))) {
+    await stop();
+    throw new Error("the Firebase Auth emulator did not start");
+  }
+  return { host, stop };
+}

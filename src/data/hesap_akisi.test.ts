@@ -1,0 +1,131 @@
+// The account service with the real identity provider (the Firebase SDK) against the Auth emulator and
+// the stand-in, which checks every identity token with the emulator.
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { hesapRotalariniEkle } from "../../standin/hesap_routes.ts";
+import {
+  epostaDogrula,
+  gonderilenBaglantilar,
+  sahteGoogleJetonu,
+  yeniEposta,
+} from "../../standin/kimlik_emulatoru.ts";
+import { Standin } from "../../standin/server.ts";
+import { FirebaseKimlik, GoogleGirisHatasi } from "../platform/kimlik.ts";
+import { MemoryPreferences } from "../platform/preferences.ts";
+import { HesapServisi } from "./hesap_servisi.ts";
+
+const emulator = inject("kimlikEmulatoru");
+
+let s: Standin;
+let base: string;
+let sayac = 0;
+
+beforeAll(async () => {
+  s = new Standin();
+  hesapRotalariniEkle(s, { emulator });
+  base = await s.listen();
+});
+afterAll(() => s?.close());
+
+function servis(secenek: { depo?: MemoryPreferences; google?: () => Promise<string>; adres?: string } = {}) {
+  sayac += 1;
+  const kimlik = new FirebaseKimlik({
+    uygulamaAdi: `akis-${sayac}`,
+    ...(secenek.google
+      ? { google: { hazirla: async () => {}, jeton: secenek.google, cikis: async () => {} } }
+      : {}),
+  });
+  return new HesapServisi(secenek.adres ?? base, { depo: secenek.depo ?? new MemoryPreferences(), kimlik });
+}
+
+describe.skipIf(!emulator)("signing in against the Auth emulator", () => {
+  it("sign-up, verification, e-mail sign-in, backup, a user name, a topic and sign-out", async () => {
+    const depo = new MemoryPreferences();
+    const hs = servis({ depo });
+    await hs.baslat();
+    expect(hs.firebase?.proje).toBe("demo-vexa");
+    const eposta = yeniEposta();
+
+    await expect(hs.epostaylaKayit(eposta, "kisa")).rejects.toThrow(
+      "Parola çok kısa. En az altı karakter olmalı.",
+    );
+    await hs.epostaylaKayit(` ${eposta} `, "gizli123");
+    expect(hs.girisli).toBe(false);
+    await expect(hs.epostaylaKayit(eposta, "gizli123")).rejects.toThrow(/zaten bir hesap var/);
+    expect(await gonderilenBaglantilar(emulator, eposta, "VERIFY_EMAIL")).toBe(1);
+
+    await expect(hs.epostaylaGir(eposta, "gizli123", "k")).rejects.toThrow(
+      /Sana yeni bir bağlantı gönderdik/,
+    );
+    expect(await gonderilenBaglantilar(emulator, eposta, "VERIFY_EMAIL")).toBe(2);
+    await expect(hs.epostaylaGir(eposta, "yanlis99", "k")).rejects.toThrow("E-posta ya da parola hatalı.");
+
+    await epostaDogrula(emulator, eposta);
+    const hesap = await hs.epostaylaGir(eposta, "gizli123", "k");
+    expect(hesap.eposta).toBe(eposta);
+    expect(hs.oturumAcik.value).toBe(true);
+
+    const kisi = {
+      kimlik: "p1",
+      kendisi: true,
+      ad: "Ben",
+      dogum: { year: 1990, month: 5, day: 7 },
+      guncelleme: "x",
+    };
+    expect(await hs.kisileriYaz([kisi])).toEqual([{ ...kisi, ek: {} }]);
+    expect(await hs.kisileriGetir()).toEqual([{ ...kisi, ek: {} }]);
+
+    const ad = `Uye${Date.now().toString(36)}`;
+    expect(await hs.adMusaitMi(ad)).toEqual({ musait: true, sebep: "" });
+    expect(await hs.kullaniciAdiAta(ad)).toBe(ad);
+    expect((await hs.profilGetir()).kullaniciAdi).toBe(ad);
+    expect(await hs.forumDurumum()).toMatchObject({ yazabilir: true, kullanici_adi: ad });
+    const konu = await hs.forumKonuAc("Emülatörden selam", "İlk konum");
+    expect((await hs.forumKonu(konu))?.konu).toMatchObject({ yazar: ad, baslik: "Emülatörden selam" });
+
+    await hs.cikis();
+    const yeniden = servis({ depo });
+    await yeniden.baslat();
+    expect(yeniden.girisli).toBe(false);
+
+    await expect(hs.parolaSifirla(yeniEposta("kimse"))).resolves.toBeUndefined();
+    await hs.parolaSifirla(eposta);
+    expect(await gonderilenBaglantilar(emulator, eposta, "PASSWORD_RESET")).toBe(1);
+  });
+
+  it("Google sign-in, a restart that keeps the session, another origin, and account deletion", async () => {
+    const depo = new MemoryPreferences();
+    const eposta = yeniEposta("google");
+    const hs = servis({ depo, google: async () => sahteGoogleJetonu(eposta) });
+    await hs.baslat();
+    expect((await hs.googleIleGir("k")).eposta).toBe(eposta);
+
+    const sonraki = servis({ depo });
+    await sonraki.baslat();
+    expect(sonraki.hesap?.eposta).toBe(eposta);
+
+    // The same server under another name is another origin: the token is not offered to it.
+    const baskaAd = servis({ depo, adres: base.replace("127.0.0.1", "localhost") });
+    await baskaAd.baslat();
+    expect(baskaAd.girisli).toBe(false);
+    expect(await depo.get("vexa.oturum.v1")).toBeNull();
+
+    expect(await sonraki.hesabiSil()).toBe(true);
+    expect(sonraki.girisli).toBe(false);
+  });
+
+  it("a cancelled Google sign-in and an unverified Google address", async () => {
+    const iptal = servis({
+      google: async () => {
+        throw new GoogleGirisHatasi(true);
+      },
+    });
+    await iptal.baslat();
+    await expect(iptal.googleIleGir("k")).rejects.toThrow("Giriş iptal edildi.");
+
+    const dogrulanmamis = servis({ google: async () => sahteGoogleJetonu(yeniEposta("g"), false) });
+    await dogrulanmamis.baslat();
+    await expect(dogrulanmamis.googleIleGir("k")).rejects.toThrow(
+      "E-posta adresin henüz doğrulanmadı. Gelen kutundaki bağlantıya dokun, sonra yeniden giriş yap.",
+    );
+  });
+});

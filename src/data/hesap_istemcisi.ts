@@ -1,0 +1,369 @@
+// The account service's records, its transport to the server's account and community paths, and the
+// session it holds. HesapServisi (hesap_servisi.ts) builds on it with sign-in and account data, and
+// ToplulukIstemcisi (topluluk_istemcisi.ts) with the forum and social requests.
+import { Metin } from "../core/metin.ts";
+import { ValueNotifier } from "../lib/notifier.ts";
+import type { KimlikAyari } from "../platform/kimlik.ts";
+import { MemoryPreferences } from "../platform/preferences.ts";
+
+export type JsonNesnesi = Record<string, unknown>;
+
+/** Where the session token is kept: the platform's secure credential store. */
+export interface OturumDeposu {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const OTURUM_ANAHTARI = "vexa.oturum.v1";
+
+// --- reading JSON answers: never throws on a wrong type ---
+
+export function nesneMi(v: unknown): v is JsonNesnesi {
+  return v !== null && typeof v === "object" && !Array.isArray(v);
+}
+
+/** A value as text: missing or null is empty, a text itself, anything else its JSON form. */
+export function metinOku(v: unknown): string {
+  if (v === undefined || v === null) return "";
+  if (typeof v === "string") return v;
+  if (typeof v === "number" || typeof v === "boolean") return String(v);
+  try {
+    return JSON.stringify(v) ?? "";
+  } catch {
+    return "";
+  }
+}
+
+/** A number truncated to a whole one; anything else is 0. */
+export function tamSayiOku(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0;
+}
+
+/** The JSON objects of a list, each copied, in order; other elements and a missing list give nothing. */
+export function nesneListesi(v: unknown): JsonNesnesi[] {
+  return Array.isArray(v) ? v.filter(nesneMi).map((o) => ({ ...o })) : [];
+}
+
+/** Decodes an answer that must be a JSON object; raises SyntaxError otherwise. */
+export function jsonNesnesi(metin: string): JsonNesnesi {
+  const v: unknown = JSON.parse(metin);
+  if (!nesneMi(v)) throw new SyntaxError("yanıt bir JSON nesnesi değil");
+  return v;
+}
+
+// --- records ---
+
+export class FirebaseAyari {
+  constructor(
+    readonly proje: string,
+    readonly apiAnahtari: string,
+    readonly uygulamaKimligi: string,
+    readonly gonderenKimligi: string,
+    readonly webIstemciKimligi: string,
+    /** The provider's auth domain, when the server gives one. */
+    readonly yetkiAlani = "",
+    /** The Auth emulator's address, which only development and test builds honour. */
+    readonly emulator = "",
+  ) {}
+
+  /** Null for a missing object or when any of the four required settings is empty. */
+  static fromJson(v: JsonNesnesi | null | undefined): FirebaseAyari | null {
+    if (!v) return null;
+    const a = new FirebaseAyari(
+      metinOku(v.proje),
+      metinOku(v.apiAnahtari),
+      metinOku(v.uygulamaKimligi),
+      metinOku(v.gonderenKimligi),
+      metinOku(v.webIstemciKimligi),
+      metinOku(v.yetkiAlani),
+      metinOku(v.emulator),
+    );
+    return a.proje && a.apiAnahtari && a.uygulamaKimligi && a.gonderenKimligi ? a : null;
+  }
+
+  get secenekler(): KimlikAyari {
+    return {
+      apiKey: this.apiAnahtari,
+      appId: this.uygulamaKimligi,
+      messagingSenderId: this.gonderenKimligi,
+      projectId: this.proje,
+      authDomain: this.yetkiAlani,
+      webClientId: this.webIstemciKimligi,
+      emulator: this.emulator,
+    };
+  }
+}
+
+export class Hesap {
+  constructor(
+    readonly kimlik: number,
+    readonly eposta: string,
+    readonly yonetici: boolean,
+  ) {}
+
+  static fromJson(v: unknown): Hesap {
+    const o = nesneMi(v) ? v : {};
+    return new Hesap(tamSayiOku(o.kimlik), metinOku(o.eposta), o.yonetici === true);
+  }
+}
+
+export class Profil {
+  constructor(
+    readonly unvan = "",
+    readonly sonrakiUnvan = "",
+    readonly kalan = 0,
+    readonly kullaniciAdi = "",
+    /** A path under the server's base URL. */
+    readonly foto = "",
+  ) {}
+
+  static readonly bos = new Profil();
+
+  static fromJson(v: unknown): Profil {
+    const o = nesneMi(v) ? v : {};
+    const u = nesneMi(o.unvan) ? o.unvan : {};
+    return new Profil(
+      metinOku(u.ad),
+      metinOku(u.sonrakiAd),
+      tamSayiOku(u.kalan),
+      metinOku(o.kullaniciAdi),
+      metinOku(o.foto),
+    );
+  }
+
+  get fotoVar(): boolean {
+    return this.foto !== "";
+  }
+}
+
+export interface AdDurumu {
+  musait: boolean;
+  sebep: string;
+}
+
+/** A refused account or community request; `mesaj` is ready to show. */
+export class HesapHatasi extends Error {
+  constructor(
+    readonly mesaj: string,
+    /** The other account accepts this only from friends. */
+    readonly arkadasDegil = false,
+  ) {
+    super(mesaj);
+    this.name = "HesapHatasi";
+  }
+}
+
+/** The server could not be reached, or did not answer in time. */
+export class BaglantiHatasi extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super("sunucuya ulaşılamadı", options);
+    this.name = "BaglantiHatasi";
+  }
+}
+
+/** A text of the account service from the text table, with its built-in form as the fall-back. */
+export function hesapMetni(slug: string, yerlesik: string): string {
+  return Metin.ya(`hesap_servisi.${slug}`, yerlesik);
+}
+
+export const VARSAYILAN_RET = "İşlem tamamlanamadı.";
+
+export const girisGerekli = (): HesapHatasi =>
+  new HesapHatasi(hesapMetni("bunun_icin_giris_yapman_gerekiyor", "Bunun için giriş yapman gerekiyor."));
+
+/**
+ * The error of a refused request from its body: "detail" as text, or the "hata" of a "detail" object
+ * (with its "arkadasDegil" flag where the caller reads it); the fall-back text when there is none or
+ * the body is not JSON at all (an error page of a proxy, say).
+ */
+export function retHatasi(metin: string, yedek: string, arkadasOku = false): HesapHatasi {
+  let detail: unknown;
+  try {
+    const v: unknown = JSON.parse(metin);
+    detail = nesneMi(v) ? v.detail : undefined;
+  } catch {
+    detail = undefined;
+  }
+  if (nesneMi(detail))
+    return new HesapHatasi(
+      detail.hata == null ? yedek : metinOku(detail.hata),
+      arkadasOku && detail.arkadasDegil === true,
+    );
+  return new HesapHatasi(detail == null ? yedek : metinOku(detail));
+}
+
+/** An id that goes into a request path: a whole number written in decimal, nothing else. */
+export function yolKimligi(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new HesapHatasi(VARSAYILAN_RET);
+  return String(id);
+}
+
+export interface Yanit {
+  status: number;
+  metin: string;
+}
+
+export interface IstekSecenekleri {
+  govde?: unknown;
+  sorgu?: Record<string, string>;
+  /** "tam": the JSON content type and the bearer header while signed in (the default); "icerik":
+   * the content type only; "yok": no header at all. */
+  basliklar?: "tam" | "icerik" | "yok";
+  sureMs?: number;
+}
+
+export interface HesapSecenekleri {
+  depo?: OturumDeposu;
+  fetch?: typeof fetch;
+  /** Time limits in ms: every request, the status request at start, the provider preparation. */
+  sureler?: Partial<{ istek: number; durum: number; hazirlik: number }>;
+}
+
+export const VARSAYILAN_SURELER = { istek: 30_000, durum: 8_000, hazirlik: 10_000 };
+
+/** The session and the transport of the account service. */
+export class HesapIstemcisi {
+  readonly profil = new ValueNotifier<Profil>(Profil.bos);
+  readonly oturumAcik = new ValueNotifier(false);
+  readonly okunmamis = new ValueNotifier(0);
+  readonly yeniBildirim = new ValueNotifier(0);
+
+  protected _belirtec: string | null = null;
+  protected _hesap: Hesap | null = null;
+  /** Raised each time the session is given up, so that answers started before cannot restore it. */
+  protected _nesil = 0;
+  protected readonly depo: OturumDeposu;
+  protected readonly sureler: typeof VARSAYILAN_SURELER;
+  private readonly fetchIslevi: typeof fetch;
+  /** The origin the session token belongs to; a token is only ever sent back there. */
+  protected readonly koken: string;
+
+  constructor(
+    readonly motoradresi: string,
+    secenek: HesapSecenekleri = {},
+  ) {
+    // Without a secure store the session lasts only for this run.
+    this.depo = secenek.depo ?? new MemoryPreferences();
+    this.fetchIslevi = secenek.fetch ?? ((...a) => fetch(...a));
+    this.sureler = { ...VARSAYILAN_SURELER, ...secenek.sureler };
+    let koken = "";
+    try {
+      koken = new URL(motoradresi).origin;
+    } catch {
+      koken = "";
+    }
+    this.koken = koken === "null" ? "" : koken;
+  }
+
+  get belirtec(): string | null {
+    return this._belirtec;
+  }
+
+  get hesap(): Hesap | null {
+    return this._hesap;
+  }
+
+  get girisli(): boolean {
+    return this._belirtec !== null && this._belirtec !== "";
+  }
+
+  get basliklar(): Record<string, string> {
+    const b: Record<string, string> = { "Content-Type": "application/json" };
+    if (this.girisli) b.Authorization = `Bearer ${this._belirtec}`;
+    return b;
+  }
+
+  /** The request URL: the base URL followed by the path, with the given query parameters set over its own. */
+  protected _uri(yol: string, sorgu?: Record<string, string>): URL {
+    const url = new URL(`${this.motoradresi}${yol}`);
+    if (url.protocol !== "http:" && url.protocol !== "https:")
+      throw new TypeError("sunucu adresi http(s) değil");
+    if (sorgu) for (const [k, v] of Object.entries(sorgu)) url.searchParams.set(k, v);
+    return url;
+  }
+
+  /** One request with a time limit; a failure to reach the server (or the limit) raises BaglantiHatasi. */
+  protected async _istek(yontem: string, yol: string, s: IstekSecenekleri = {}): Promise<Yanit> {
+    const tur = s.basliklar ?? "tam";
+    const headers: Record<string, string> =
+      tur === "tam" ? this.basliklar : tur === "icerik" ? { "Content-Type": "application/json" } : {};
+    try {
+      const url = this._uri(yol, s.sorgu);
+      const r = await this.fetchIslevi(url, {
+        method: yontem,
+        headers,
+        ...(s.govde === undefined ? {} : { body: JSON.stringify(s.govde) }),
+        signal: AbortSignal.timeout(s.sureMs ?? this.sureler.istek),
+      });
+      return { status: r.status, metin: await r.text() };
+    } catch (e) {
+      throw new BaglantiHatasi({ cause: e });
+    }
+  }
+
+  /** GET that gives the decoded object on 200 and null on any other status. */
+  protected async _okuVeyaYok(yol: string, sorgu?: Record<string, string>): Promise<JsonNesnesi | null> {
+    const y = await this._istek("GET", yol, sorgu ? { sorgu } : {});
+    return y.status === 200 ? jsonNesnesi(y.metin) : null;
+  }
+
+  /**
+   * A write: the decoded answer on 200 (an empty body counts as an empty object), else the refusal
+   * read from the body with the given fall-back text.
+   */
+  protected async _yaz(
+    yontem: string,
+    yol: string,
+    govde: unknown,
+    yedek: string,
+    arkadasOku = false,
+  ): Promise<JsonNesnesi> {
+    const y = await this._istek(yontem, yol, govde === undefined ? {} : { govde });
+    if (y.status !== 200) throw retHatasi(y.metin, yedek, arkadasOku);
+    return y.metin.trim() === "" ? {} : jsonNesnesi(y.metin);
+  }
+
+  protected _oturumDuyur(): void {
+    if (this.oturumAcik.value !== this.girisli) this.oturumAcik.value = this.girisli;
+  }
+
+  /** Forgets the session here and in the secure store. */
+  protected async _belirtecSil(): Promise<void> {
+    this._nesil += 1;
+    this._belirtec = null;
+    this._oturumDuyur();
+    this._hesap = null;
+    this.profil.value = Profil.bos;
+    try {
+      await this.depo.remove(OTURUM_ANAHTARI);
+    } catch {
+      // The store is gone; nothing in memory refers to the token any more.
+    }
+  }
+
+  protected _profiliAta(deger: unknown): void {
+    if (nesneMi(deger)) this.profil.value = Profil.fromJson(deger);
+  }
+
+  /** The stored token, only when it was issued by this service's origin. */
+  protected async _belirteciOku(): Promise<string | null> {
+    const kayit = await this.depo.get(OTURUM_ANAHTARI);
+    if (kayit === null) return null;
+    let v: unknown;
+    try {
+      v = JSON.parse(kayit);
+    } catch {
+      v = null;
+    }
+    if (nesneMi(v) && typeof v.belirtec === "string" && this.koken !== "" && v.koken === this.koken)
+      return v.belirtec;
+    // Another server's token, or one whose origin is unknown: never sent anywhere, and forgotten.
+    await this.depo.remove(OTURUM_ANAHTARI);
+    return null;
+  }
+
+  protected _belirteciYaz(belirtec: string): Promise<void> {
+    return this.depo.set(OTURUM_ANAHTARI, JSON.stringify({ koken: this.koken, belirtec }));
+  }
+}

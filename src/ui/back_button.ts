@@ -1,0 +1,83 @@
+// Android's back button and the browser's back both close the navigator's top entry. On Android
+// the host's back event is taken over (the app leaves when only the first page is left). In the
+// browser one guard history entry stands while there is something to close; going back through it
+// closes the top entry, and the guard is put back while more is open.
+import { App } from "@capacitor/app";
+import type { Navigator } from "./navigator.tsx";
+
+export interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+export interface BackSources {
+  /** The window whose history and popstate events to use; the page's window when not given. */
+  window?: Pick<Window, "addEventListener" | "removeEventListener"> & { history: HistoryLike };
+  /** Listens to the host's back button; Capacitor's App plugin when not given. */
+  hostBack?: (onBack: () => void) => () => void;
+  /** Leaves the app when back finds nothing to close. */
+  exit?: () => void;
+}
+
+const GUARD = { vexaBackGuard: true };
+
+function capacitorBack(onBack: () => void): () => void {
+  let removed = false;
+  let handle: { remove: () => Promise<void> } | null = null;
+  App.addListener("backButton", onBack)
+    .then((h) => {
+      if (removed) void h.remove();
+      else handle = h;
+    })
+    .catch(() => {
+      // No host back button here.
+    });
+  return () => {
+    removed = true;
+    void handle?.remove();
+  };
+}
+
+/** Wires back to the navigator; returns the function that unwires it. */
+export function installBackHandling(nav: Navigator, sources: BackSources = {}): () => void {
+  const win = sources.window ?? window;
+  const exit = sources.exit ?? (() => void App.exitApp().catch(() => {}));
+  let guarded = false;
+  let ignoreNextPop = false;
+
+  const sync = () => {
+    if (nav.canGoBack && !guarded) {
+      win.history.pushState(GUARD, "");
+      guarded = true;
+    } else if (!nav.canGoBack && guarded) {
+      // Nothing left to close: take the guard away so the next back leaves as the user expects.
+      guarded = false;
+      ignoreNextPop = true;
+      win.history.back();
+    }
+  };
+
+  const onPop = () => {
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      return;
+    }
+    guarded = false;
+    nav.back();
+    sync();
+  };
+
+  const onHostBack = () => {
+    if (!nav.back()) exit();
+  };
+
+  win.addEventListener("popstate", onPop);
+  const unsubscribe = nav.subscribe(sync);
+  const unhost = (sources.hostBack ?? capacitorBack)(onHostBack);
+  sync();
+  return () => {
+    win.removeEventListener("popstate", onPop);
+    unsubscribe();
+    unhost();
+  };
+}

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { render } from "vitest-browser-react";
+import { CanvasView, type Painter } from "./canvas_view.tsx";
+import { argb } from "./color.ts";
+import { setThemeMode } from "./theme.ts";
+
+function setDevicePixelRatio(ratio: number) {
+  // The ratio is a replaceable property of the window; views read it again on resize.
+  Object.defineProperty(window, "devicePixelRatio", { value: ratio, configurable: true });
+  window.dispatchEvent(new Event("resize"));
+}
+
+const canvasOf = (container: HTMLElement) => container.querySelector("canvas") as HTMLCanvasElement;
+
+function alphaAt(c: HTMLCanvasElement, x: number, y: number): number {
+  return c.getContext("2d")?.getImageData(x, y, 1, 1).data[3] ?? -1;
+}
+
+afterEach(() => {
+  setDevicePixelRatio(1);
+  setThemeMode("light", { animate: false });
+});
+
+describe("CanvasView", () => {
+  it("redraws crisp at device pixel ratio 3: one CSS pixel is three whole device pixels", async () => {
+    const painter: Painter = (ctx) => {
+      ctx.fillStyle = "#000";
+      ctx.fillRect(10, 10, 1, 1);
+    };
+    const { container } = await render(<CanvasView painter={painter} style={{ width: 100, height: 50 }} />);
+    const c = canvasOf(container);
+    await vi.waitFor(() => expect(c.width).toBe(100));
+    setDevicePixelRatio(3);
+    await vi.waitFor(() => expect(c.width).toBe(300));
+    expect(c.height).toBe(150);
+    expect(c.getBoundingClientRect().width).toBe(100);
+    // Device pixels 30, 31 and 32 are fully covered; their neighbours not at all.
+    for (const p of [30, 31, 32]) expect(alphaAt(c, p, 31)).toBe(255);
+    expect(alphaAt(c, 29, 31)).toBe(0);
+    expect(alphaAt(c, 33, 31)).toBe(0);
+  });
+
+  it("follows the box's size and passes it to the painter in CSS pixels", async () => {
+    const sizes: string[] = [];
+    const painter: Painter = (_, s) => {
+      sizes.push(`${s.width}x${s.height}`);
+    };
+    const { container, rerender } = await render(
+      <div style={{ width: 120 }}>
+        <CanvasView painter={painter} inputs={[1]} style={{ height: 40 }} />
+      </div>,
+    );
+    await vi.waitFor(() => expect(sizes.at(-1)).toBe("120x40"));
+    await rerender(
+      <div style={{ width: 200 }}>
+        <CanvasView painter={painter} inputs={[1]} style={{ height: 40 }} />
+      </div>,
+    );
+    await vi.waitFor(() => expect(sizes.at(-1)).toBe("200x40"));
+    expect(canvasOf(container).width).toBe(200);
+  });
+
+  it("paints again when an input or the theme changes, and not for a new painter with the same inputs", async () => {
+    const seen: string[] = [];
+    const make =
+      (n: number): Painter =>
+      (ctx, _, scheme) => {
+        seen.push(`${n}:${scheme.brightness}`);
+        ctx.fillStyle = argb(scheme.primary);
+        ctx.fillRect(0, 0, 4, 4);
+      };
+    const { rerender } = await render(
+      <CanvasView painter={make(1)} inputs={[1]} style={{ width: 10, height: 10 }} />,
+    );
+    await vi.waitFor(() => expect(seen).toEqual(["1:light"]));
+    await rerender(<CanvasView painter={make(1)} inputs={[1]} style={{ width: 10, height: 10 }} />);
+    expect(seen).toEqual(["1:light"]);
+    await rerender(<CanvasView painter={make(2)} inputs={[2]} style={{ width: 10, height: 10 }} />);
+    await vi.waitFor(() => expect(seen).toEqual(["1:light", "2:light"]));
+    setThemeMode("dark", { animate: false });
+    await vi.waitFor(() => expect(seen).toEqual(["1:light", "2:light", "2:dark"]));
+  });
+
+  it("paints outside its box by the overflow given, while the box keeps its size", async () => {
+    const painter: Painter = (ctx) => {
+      ctx.fillStyle = "#000";
+      ctx.fillRect(-10, -10, 5, 5);
+    };
+    const { container } = await render(
+      <CanvasView
+        painter={painter}
+        overflow={{ left: 20, top: 20, right: 0, bottom: 0 }}
+        style={{ width: 50, height: 50 }}
+      />,
+    );
+    const c = canvasOf(container);
+    await vi.waitFor(() => expect(c.width).toBe(70));
+    expect((container.firstElementChild as HTMLElement).getBoundingClientRect().width).toBe(50);
+    // (-10, -10) in the box is (10, 10) on the canvas.
+    expect(alphaAt(c, 12, 12)).toBe(255);
+    expect(alphaAt(c, 30, 30)).toBe(0);
+  });
+});

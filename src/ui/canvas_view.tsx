@@ -1,0 +1,159 @@
+// The one view that painters draw into. A painter is a pure function of the 2-D context, the box's
+// size in CSS pixels and the colour roles in force. The view draws at the device pixel ratio,
+// follows the box's size and the ratio, and paints again when its inputs or the theme change. A
+// painter may draw beyond its box by the overflow given; the box itself keeps its size for layout
+// and taps.
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./canvas_view.module.css";
+import { useColorScheme } from "./theme.ts";
+import type { ColorScheme } from "./theme_roles.ts";
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export type Painter = (ctx: CanvasRenderingContext2D, size: Size, scheme: ColorScheme) => void;
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface CanvasViewProps {
+  painter: Painter;
+  /**
+   * The painter's inputs. When given, the view paints again only when one of them changes
+   * (compared one by one); without them, every new painter function paints.
+   */
+  inputs?: readonly unknown[];
+  /** Room to paint outside the box, in CSS pixels on each side (or one number for all). */
+  overflow?: number | Insets;
+  className?: string;
+  style?: CSSProperties;
+  /** What assistive technology reads for the drawing; none leaves it decorative. */
+  label?: string;
+  /** Views over the drawing (tap targets, labels). */
+  children?: ReactNode;
+}
+
+function insetsOf(o: number | Insets | undefined): Insets {
+  if (o === undefined) return { left: 0, top: 0, right: 0, bottom: 0 };
+  if (typeof o === "number") return { left: o, top: o, right: o, bottom: o };
+  return o;
+}
+
+function sameInputs(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((x, i) => Object.is(x, b[i]));
+}
+
+function useDevicePixelRatio(): number {
+  const [dpr, setDpr] = useState(() => (typeof window === "undefined" ? 1 : window.devicePixelRatio || 1));
+  useLayoutEffect(() => {
+    let query: MediaQueryList | null = null;
+    const watch = () => {
+      const now = window.devicePixelRatio || 1;
+      setDpr(now);
+      query?.removeEventListener("change", watch);
+      // A query for the present ratio fires when the ratio moves away from it (zoom, another screen).
+      query = matchMedia(`(resolution: ${now}dppx)`);
+      query.addEventListener("change", watch);
+    };
+    watch();
+    window.addEventListener("resize", watch);
+    return () => {
+      query?.removeEventListener("change", watch);
+      window.removeEventListener("resize", watch);
+    };
+  }, []);
+  return dpr;
+}
+
+export function CanvasView({
+  painter,
+  inputs,
+  overflow,
+  className,
+  style,
+  label,
+  children,
+}: CanvasViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  const dpr = useDevicePixelRatio();
+  const scheme = useColorScheme();
+  const last = useRef<{
+    painter: Painter;
+    inputs?: readonly unknown[];
+    size: Size;
+    dpr: number;
+    scheme: ColorScheme;
+  } | null>(null);
+  const o = insetsOf(overflow);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.clientWidth;
+      const h = el.clientHeight;
+      setSize((s) => (s && s.width === w && s.height === h ? s : { width: w, height: h }));
+    };
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const c = canvas.current;
+    if (!c || !size) return;
+    const prev = last.current;
+    const unchanged =
+      prev !== null &&
+      prev.size === size &&
+      prev.dpr === dpr &&
+      prev.scheme === scheme &&
+      (inputs ? sameInputs(prev.inputs, inputs) : prev.painter === painter);
+    if (unchanged) return;
+    last.current = { painter, inputs, size, dpr, scheme };
+    const w = size.width + o.left + o.right;
+    const h = size.height + o.top + o.bottom;
+    const pw = Math.max(0, Math.round(w * dpr));
+    const ph = Math.max(0, Math.round(h * dpr));
+    if (c.width !== pw) c.width = pw;
+    if (c.height !== ph) c.height = ph;
+    const ctx = c.getContext("2d");
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pw, ph);
+    // One CSS pixel is `dpr` device pixels; the box's corner is the origin.
+    ctx.setTransform(dpr, 0, 0, dpr, o.left * dpr, o.top * dpr);
+    ctx.save();
+    painter(ctx, size, scheme);
+    ctx.restore();
+  });
+
+  return (
+    <div ref={box} className={`${styles.box} ${className ?? ""}`} style={style}>
+      <canvas
+        ref={canvas}
+        className={styles.canvas}
+        role={label ? "img" : undefined}
+        aria-label={label}
+        aria-hidden={label ? undefined : true}
+        style={{
+          left: -o.left,
+          top: -o.top,
+          width: size ? size.width + o.left + o.right : 0,
+          height: size ? size.height + o.top + o.bottom : 0,
+        }}
+      />
+      {children}
+    </div>
+  );
+}

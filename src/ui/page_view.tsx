@@ -1,0 +1,118 @@
+// A horizontal page view: one page per view width, snapping; it tells when another page is more
+// than half in view, and its controller moves it to a page with or without animation.
+import { Children, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type Curve, Curves } from "./motion.ts";
+import styles from "./page_view.module.css";
+import { animateScrollTo } from "./scrolling.ts";
+
+export class PageController {
+  element: HTMLElement | null = null;
+  private lastPage: number;
+
+  constructor(readonly initialPage = 0) {
+    this.lastPage = initialPage;
+  }
+
+  get attached(): boolean {
+    return this.element?.isConnected === true;
+  }
+
+  /** The page mostly in view (the last known one while detached). */
+  get page(): number {
+    const el = this.element;
+    if (!el?.isConnected || el.clientWidth === 0) return this.lastPage;
+    return Math.round(el.scrollLeft / el.clientWidth);
+  }
+
+  remember(page: number): void {
+    this.lastPage = page;
+  }
+
+  /** Attaches the controller to its view, showing the page it last knew. */
+  attach(el: HTMLElement): void {
+    this.element = el;
+    el.scrollLeft = this.lastPage * el.clientWidth;
+  }
+
+  async animateToPage(page: number, options: { duration?: number; curve?: Curve } = {}): Promise<void> {
+    const el = this.element;
+    if (!el?.isConnected) return;
+    // Snapping would fight the frames of the animation; it comes back at the end.
+    el.style.scrollSnapType = "none";
+    await animateScrollTo(
+      el,
+      page * el.clientWidth,
+      { duration: options.duration ?? 300, curve: options.curve ?? Curves.easeOutCubic },
+      "horizontal",
+    );
+    el.style.scrollSnapType = "";
+  }
+
+  jumpToPage(page: number): void {
+    const el = this.element;
+    if (el?.isConnected) el.scrollLeft = page * el.clientWidth;
+    this.lastPage = page;
+  }
+}
+
+export interface PageViewProps {
+  children: ReactNode;
+  controller?: PageController;
+  initialPage?: number;
+  onPageChanged?: (page: number) => void;
+  className?: string;
+  label?: string;
+}
+
+export function PageView({
+  children,
+  controller,
+  initialPage,
+  onPageChanged,
+  className,
+  label,
+}: PageViewProps) {
+  const [own] = useState(() => controller ?? new PageController(initialPage ?? 0));
+  const c = controller ?? own;
+  const ref = useRef<HTMLDivElement>(null);
+  const reported = useRef(c.initialPage);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    c.attach(el);
+    return () => {
+      if (c.element === el) c.element = null;
+    };
+  }, [c]);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    // A change of width (rotation, resize) keeps the same page in view.
+    const ro = new ResizeObserver(() => {
+      el.scrollLeft = reported.current * el.clientWidth;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const onScroll = () => {
+    const page = c.page;
+    c.remember(page);
+    if (page !== reported.current) {
+      reported.current = page;
+      changed.current?.(page);
+    }
+  };
+
+  return (
+    <section ref={ref} className={`${styles.view} ${className ?? ""}`} onScroll={onScroll} aria-label={label}>
+      {Children.map(children, (child) => (
+        <div className={styles.page}>{child}</div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,68 @@
+// A tappable region with touch feedback: a tap action, an optional long-press action, keyboard
+// activation, and a state layer that follows its rounded corners.
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { useLongPress } from "./long_press.ts";
+import styles from "./tappable.module.css";
+
+export interface TappableProps {
+  onTap?: () => void;
+  /** Acts only together with a tap action. */
+  onLongPress?: () => void;
+  disabled?: boolean;
+  /** Corner radius of the feedback, in CSS pixels. */
+  radius?: number;
+  label?: string;
+  /** For a header that folds a region open and closed. */
+  expanded?: boolean;
+  controls?: string;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+export function Tappable({
+  onTap,
+  onLongPress,
+  disabled,
+  radius,
+  label,
+  expanded,
+  controls,
+  className,
+  style,
+  children,
+}: TappableProps) {
+  const active = onTap !== undefined && !disabled;
+  const handlers = useLongPress(active ? onLongPress : undefined);
+  if (!active) {
+    return (
+      <div className={className} style={style}>
+        {children}
+      </div>
+    );
+  }
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === "Enter" || e.key === " ") {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  // A div, not a button: the content may hold controls of its own (a switch in a row).
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-expanded={expanded}
+      aria-controls={controls}
+      className={`${styles.tappable} ${className ?? ""}`}
+      style={radius === undefined ? style : { ...style, borderRadius: radius }}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      {...handlers}
+    >
+      {children}
+    </div>
+  );
+}

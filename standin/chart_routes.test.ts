@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { mod } from "../src/lib/sayi.ts";
+import { createStandin, type Standin } from "./server.ts";
+
+let s: Standin;
+let base: string;
+
+beforeAll(async () => {
+  s = createStandin();
+  base = await s.listen();
+});
+afterAll(() => s.close());
+beforeEach(() => s.resetScenarios());
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely here, as the screens read them
+type Any = any;
+
+async function post(path: string, body: unknown): Promise<{ status: number; json: Any }> {
+  const r = await fetch(base + path, { method: "POST", body: JSON.stringify(body) });
+  return { status: r.status, json: await r.json() };
+}
+
+const timed = {
+  house_system: "placidus",
+  year: 1990,
+  month: 7,
+  day: 15,
+  hour: 14,
+  minute: 30,
+  latitude: 41.01,
+  longitude: 28.97,
+  tz: "Europe/Istanbul",
+  label: "ayşe",
+  gender: "kadin",
+};
+const other = {
+  ...timed,
+  year: 1988,
+  month: 11,
+  day: 2,
+  hour: 22,
+  minute: 5,
+  label: "mehmet",
+  gender: "erkek",
+};
+const untimed = {
+  year: 1999,
+  month: 7,
+  day: 30,
+  latitude: 38.42,
+  longitude: 27.14,
+  tz: "Europe/Istanbul",
+  label: "deniz",
+  gender: "",
+};
+const pair = { person_a: timed, person_b: other, relationship_type: "R1", narrate: false };
+
+describe("chart routes", () => {
+  it.each([
+    ["/natal", { year: 1990 }],
+    ["/natal/reading", { ...timed, tz: "" }],
+    ["/natal/za", { ...timed, hour: 25 }],
+    ["/forecast", { person: { ...timed, latitude: "41" }, horizon: "gunluk", on_date: "2025-01-01" }],
+    ["/synastry", { ...pair, person_b: null }],
+    ["/composite", { person_a: timed, person_b: other }],
+    ["/transit", { moment: { year: 2025, month: 1, day: 1 } }],
+    ["/cycle", { person: timed, start: "2025-02-30", days: 90, cycle_length: 28 }],
+    ["/forecast", { person: timed, horizon: "bazen", on_date: "2025-01-01" }],
+    ["/natal/derived", { ...timed, kisi: "komsu", konu: 4, sira: 1 }],
+  ])("%s refuses a malformed request with a detail", async (path, body) => {
+    const r = await post(path, body);
+    expect(r.status).toBe(422);
+    expect(typeof r.json.detail === "string" || typeof r.json.detail?.message === "string").toBe(true);
+  });
+
+  it.each(["/natal/za", "/natal/derived", "/natal/bana_sor"])("%s needs a birth time", async (path) => {
+    const r = await post(path, { ...untimed, kisi: "es", konu: 4, sira: 1, soru: "kariyer_alan" });
+    expect(r).toMatchObject({ status: 422, json: { detail: { code: "birth_time_required" } } });
+  });
+
+  it("a timed chart has twelve cusps, the angles and houses; an untimed one has none", async () => {
+    const t = (await post("/natal", timed)).json;
+    expect(t.house_cusps).toHaveLength(12);
+    expect(t.precision).toBe("timed");
+    const asc = t.bodies.find((b: Any) => b.name === "asc");
+    expect(asc.longitude).toBeCloseTo(t.house_cusps[0], 3);
+    expect(t.bodies.every((b: Any) => Number.isInteger(b.house))).toBe(true);
+    expect(t.aspects.length).toBeGreaterThan(0);
+
+    const u = (await post("/natal", untimed)).json;
+    expect(u.precision).toBe("untimed");
+    expect("house_cusps" in u).toBe(false);
+    expect(u.bodies.some((b: Any) => b.name === "asc" || "house" in b)).toBe(false);
+
+    const whole = (await post("/natal", { ...timed, house_system: "whole_sign" })).json;
+    expect(whole.house_cusps.every((c: number) => c % 30 === 0)).toBe(true);
+  });
+
+  it("orb overrides change the aspects found", async () => {
+    const narrow = (await post("/natal", { ...timed, orb_overrides: { trine: 0, sextile: 0, square: 0 } }))
+      .json;
+    const kinds = new Set(narrow.aspects.filter((a: Any) => a.orb > 0).map((a: Any) => a.aspect));
+    expect(kinds.has("trine") || kinds.has("sextile") || kinds.has("square")).toBe(false);
+  });
+
+  it("long texts follow the scenario switches, then are ready", async () => {
+    s.setScenario("/natal/reading", { tur: "uretiliyor", kalan: 1 });
+    const first = (await post("/natal/reading", timed)).json;
+    expect(first.houses.every((h: Any) => h.text_status === "uretiliyor" && h.text === "")).toBe(true);
+    const second = (await post("/natal/reading", timed)).json;
+    expect(second.houses).toHaveLength(12);
+    expect(second.placements.every((p: Any) => p.text_status === "hazir" && p.text !== "")).toBe(true);
+    const noHouses = (await post("/natal/reading", untimed)).json;
+    expect(noHouses.houses).toEqual([]);
+  });
+
+  it("a solar return happens when the Sun is back at its birth longitude", async () => {
+    const natal = (await post("/natal", timed)).json;
+    const sr = (await post("/annual", { person: timed, kind: "solar_return", on_date: "2025-03-01" })).json;
+    const sun = (c: Any) => c.bodies.find((b: Any) => b.name === "sun").longitude;
+    expect(Math.abs(sun(sr.chart) - sun(natal))).toBeLessThan(0.01);
+    expect(sr.exact_at).toMatch(/^2024-07-1\dT\d\d:\d\d:00\+03:00$/);
+    expect(sr.profection.age).toBe(34);
+  });
+
+  it("a composite body stands at the midpoint of the pair's", async () => {
+    const a = (await post("/natal", timed)).json;
+    const b = (await post("/natal", other)).json;
+    const c = (await post("/composite", { person_a: timed, person_b: other, latitude: 41.01 })).json;
+    const lon = (chart: Any, name: string) => chart.bodies.find((x: Any) => x.name === name).longitude;
+    const mid = (x: number, y: number) => {
+      const d = mod(y - x, 360);
+      return mod(x + (d > 180 ? d - 360 : d) / 2, 360);
+    };
+    expect(lon(c, "venus")).toBeCloseTo(mid(lon(a, "venus"), lon(b, "venus")), 3);
+    expect(c.house_cusps).toHaveLength(12);
+  });
+
+  it("cross aspects of a transit name the natal body first", async () => {
+    const moment = {
+      year: 2025,
+      month: 3,
+      day: 30,
+      hour: 2,
+      minute: 45,
+      latitude: 41,
+      longitude: 29,
+      tz: "Europe/Istanbul",
+      label: "İstanbul",
+    };
+    const both = (await post("/transit", { moment, natal: timed })).json;
+    const natalNames = new Set(both.natal.bodies.map((b: Any) => b.name));
+    expect(both.cross_aspects.length).toBeGreaterThan(0);
+    expect(both.cross_aspects.every((x: Any) => natalNames.has(x.body_a))).toBe(true);
+    const alone = (await post("/transit", { moment })).json;
+    expect(alone).toMatchObject({ natal: null, cross_aspects: [] });
+    expect(alone.transit.house_cusps).toHaveLength(12);
+  });
+
+  it("the cycle calendar counts cycle days from the last period only when it is given", async () => {
+    const body = { person: timed, start: "2025-02-01", days: 90, cycle_length: 28 };
+    const plain = (await post("/cycle", body)).json;
+    expect(plain.days).toHaveLength(90);
+    expect(plain.days.some((d: Any) => "cycle_day" in d)).toBe(false);
+    expect("cycle_type" in plain).toBe(false);
+    const withLast = (await post("/cycle", { ...body, last_period: "2025-02-10" })).json;
+    const day = (key: string) => withLast.days.find((d: Any) => d.day === key);
+    expect(day("2025-02-09").cycle_day).toBeUndefined();
+    expect(day("2025-02-10")).toMatchObject({ cycle_day: 1, phase_key: "kanama" });
+    expect(day("2025-03-10")).toMatchObject({ cycle_day: 1, marker: "beklenen_kanama" });
+    expect(withLast.cycle_type.ad).not.toBe("");
+    // the full moon of 12 February 2025
+    expect(day("2025-02-12").marker).toBe("dolunay");
+  });
+
+  it("pair answers carry charts, aspects and scores", async () => {
+    const base1 = (await post("/synastry", pair)).json;
+    expect(base1.chart_a.bodies.length).toBeGreaterThan(0);
+    expect(base1.aspects.length).toBeGreaterThan(0);
+    expect(base1.score.total).toBeGreaterThanOrEqual(0);
+    const v2 = (await post("/synastry/v2", pair)).json;
+    expect(["cok_yuksek", "yuksek", "orta", "dusuk"]).toContain(v2.band);
+    expect(v2.subscores.some((x: Any) => x.state === "INTENSITY")).toBe(true);
+    const story = (await post("/narrate", { ...pair, narrate: true })).json;
+    expect(story.channels.map((c: Any) => c.channel)).toEqual([
+      "uyum",
+      "cekim",
+      "buyume",
+      "baski",
+      "kopukluk",
+    ]);
+  });
+
+  it("place search matches with Turkish casing", async () => {
+    const find = async (q: string) =>
+      (await (await fetch(`${base}/geocode/adaylar?${new URLSearchParams({ q })}`)).json()).map(
+        (p: Any) => p.display_name,
+      );
+    expect(await find("istanbul")).toEqual([
+      "İstanbul, Marmara Bölgesi, Türkiye",
+      "Kadıköy, İstanbul, Marmara Bölgesi, Türkiye",
+    ]);
+    expect(await find("DİYARBAKIR")).toHaveLength(1);
+    expect(await find("  ")).toEqual([]);
+  });
+});
