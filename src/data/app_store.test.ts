@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { createStandin, type Standin } from "../../standin/server.ts";
 import { uretimSunucuAdresi } from "../config.ts";
 import { Saat } from "../platform/clock.ts";
+import { MemoryKv, setKvBackend } from "../platform/kv_store.ts";
 import { MemoryPreferences, type PreferenceBackend, setPreferenceBackend } from "../platform/preferences.ts";
 import { SqliteDb } from "../platform/sqlite.ts";
 import { AppStore, bildirimTercihi, GirdiHatasi, TERCIH } from "./app_store.ts";
@@ -779,6 +781,30 @@ describe("deleting the install's data", () => {
     await yeniden;
     expect(ilk.store.bekleyenSilmeler).toEqual(["p3", simdiki]);
     expect((await ilk.sonrakiCalisma()).store.bekleyenSilmeler).toEqual(["p3", simdiki]);
+  });
+});
+
+describe("deleting the install's data on the stand-in server", () => {
+  let standin: Standin;
+  let adres: string;
+  beforeAll(async () => {
+    standin = createStandin();
+    adres = await standin.listen();
+  });
+  afterAll(() => standin.close());
+
+  it("is confirmed when the server answers, and kept pending for the next start when it does not", async () => {
+    setKvBackend(new MemoryKv());
+    const ilk = await kur({ [TERCIH.engine]: adres }, { baglantilar: {} });
+    expect(await ilk.store.hesapSil()).toBe(true);
+    await ilk.store.setEngineUrl("http://127.0.0.1:9");
+    const kimlik = ilk.store.kurulum;
+    expect(await ilk.store.hesapSil()).toBe(false);
+    expect(ilk.store.bekleyenSilmeler).toEqual([kimlik]);
+    const sonraki = await ilk.sonrakiCalisma();
+    await sonraki.store.setEngineUrl(adres);
+    await sonraki.store.bekleyenSilmeleriDene();
+    expect(sonraki.store.bekleyenSilmeler).toEqual([]);
   });
 });
 

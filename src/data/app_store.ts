@@ -11,6 +11,7 @@ import { KeyedSerialQueue } from "../lib/serial_queue.ts";
 import { utcIsoText } from "../lib/tarih.ts";
 import { Saat } from "../platform/clock.ts";
 import { Tercihler } from "../platform/preferences.ts";
+import { rastgeleBaytlar } from "../platform/rastgele.ts";
 import {
   adAnahtari,
   avatarTohumu,
@@ -30,7 +31,9 @@ import {
   sehirYazimi,
 } from "./app_store_okuyucular.ts";
 import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
+import { Engine } from "./engine.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Person, type Place, Reading } from "./models.ts";
+import { YanitOnbellegi } from "./yanit_onbellegi.ts";
 import { OLAY_SINIRI, Yerel } from "./yerel.ts";
 
 export type { GunlukKartlar } from "./app_store_okuyucular.ts";
@@ -90,15 +93,15 @@ export interface StoreBaglantilari {
   onbellekTemizle(): Promise<void>;
 }
 
-const BAGLANTISIZ: StoreBaglantilari = {
-  // Without a chart-server client a deletion is kept pending, never reported as done.
-  kurulumSil: () => Promise.reject(new Error("no chart-server client")),
-  onbellekTemizle: () => Promise.resolve(),
+const VARSAYILAN_BAGLANTILAR: StoreBaglantilari = {
+  kurulumSil: (tabanAdres, kurulum) => new Engine(tabanAdres, "").hesapSil(kurulum),
+  onbellekTemizle: () => YanitOnbellegi.temizle(),
 };
 
 export interface YuklemeSecenekleri {
   /** The database; the store of this run by default. */
   yerel?: Yerel;
+  /** The chart server's deletion request and the response cache by default. */
   baglantilar?: Partial<StoreBaglantilari>;
 }
 
@@ -123,7 +126,8 @@ function ayniDogum(a: Person, b: Person): boolean {
 
 /** A new install id: 32 lower-case hexadecimal digits from the secure random source. */
 function yeniKurulumKimligi(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(32)), (b) => (b & 15).toString(16)).join("");
+  // Each byte's low four bits are uniform in 0 to 15.
+  return Array.from(rastgeleBaytlar(32), (b) => (b & 15).toString(16)).join("");
 }
 
 export class AppStore extends ChangeNotifier {
@@ -168,7 +172,11 @@ export class AppStore extends ChangeNotifier {
   /** Reads the settings, moves older preference data into the database once, and loads the records. */
   static async load(secenek: YuklemeSecenekleri = {}): Promise<AppStore> {
     const yerel = secenek.yerel ?? (await Yerel.ac());
-    const store = new AppStore(yerel, { ...BAGLANTISIZ, ...secenek.baglantilar });
+    const b = secenek.baglantilar;
+    const store = new AppStore(yerel, {
+      kurulumSil: b?.kurulumSil ?? VARSAYILAN_BAGLANTILAR.kurulumSil,
+      onbellekTemizle: b?.onbellekTemizle ?? VARSAYILAN_BAGLANTILAR.onbellekTemizle,
+    });
     await store.ayarlariOku();
     if ((await Tercihler.getBool(TERCIH.tasindi)) !== true) {
       await store.eskiVeriyiTasi();

@@ -25,7 +25,9 @@ export async function kur(
   const ad = `store_${++sayac}.db`;
   const ilk = await Yerel.dosyadanAc(ad);
   await secenek.hazirla?.(ilk);
-  return yukle(prefs, ad, ilk, secenek.baglantilar);
+  // No test reaches a server unless it gives its connections ({} for the real ones).
+  const sunucusuz = { kurulumSil: () => Promise.reject(new Error("no server in this test")) };
+  return yukle(prefs, ad, ilk, secenek.baglantilar ?? sunucusuz);
 }
 
 async function yukle(

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { MemoryPreferences, setPreferenceBackend } from "../platform/preferences.ts";
 import { AppStore } from "./app_store.ts";
@@ -64,6 +64,8 @@ it("rerenders the views that listen when the state notifies, and only those", as
 it("gives no state without a scope to maybeRead, and refuses of and read there", async () => {
   const ekran = await render(<Belki />);
   await expect.element(ekran.getByText("durum yok")).toBeVisible();
+  // React reports the error the boundary catches; that report is expected here.
+  const konsol = vi.spyOn(console, "error").mockImplementation(() => undefined);
   for (const Gorunum of [Okuyan, Dinleyen]) {
     const hata = await render(
       <Sinir>
@@ -73,4 +75,5 @@ it("gives no state without a scope to maybeRead, and refuses of and read there",
     await expect.element(hata.getByText("StoreScope: no state above this view")).toBeVisible();
     hata.unmount();
   }
+  konsol.mockRestore();
 });

@@ -1,7 +1,8 @@
 // Gives every view below it the application state. `StoreScope.of` rerenders the caller whenever the
 // state notifies; `StoreScope.read` gives the state without that; `StoreScope.maybeRead` gives none
 // where no scope stands above (analytics from views that may sit outside the app).
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext } from "react";
+import { useNotifier } from "../ui/use_notifier.ts";
 import type { AppStore } from "./app_store.ts";
 
 const StoreBaglami = createContext<AppStore | null>(null);
@@ -17,9 +18,7 @@ export function StoreScope({ store, children }: { store: AppStore; children?: Re
 
 /** The state of the nearest scope; the calling view rerenders whenever it notifies. */
 StoreScope.of = function useStoreScopeOf(): AppStore {
-  const store = gerekli(useContext(StoreBaglami));
-  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
-  return store;
+  return useNotifier(gerekli(useContext(StoreBaglami)));
 };
 
 /** The state of the nearest scope, without rerendering on its changes. */
