@@ -1,27 +1,55 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { installBackHandling } from "./ui/back_button.ts";
-import { Navigator, NavigatorHost } from "./ui/navigator.tsx";
-import { PageScaffold } from "./ui/scaffold.tsx";
+// The entry point: the start-up sequence with the app's own services, and the root view.
+import { type ReactNode, StrictMode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { type BaslangicAraclari, baslat } from "./baslangic.ts";
+import { Metin } from "./core/metin.ts";
+import { Sozluk } from "./core/sozluk.ts";
+import { YerelBildirim } from "./core/yerel_bildirim.ts";
+import { AppStore } from "./data/app_store.ts";
+import { HesapServisi } from "./data/hesap_servisi.ts";
+import { saatDilimleriniHazirla } from "./data/saat_dilimi.ts";
+import { GuvenliDepo } from "./platform/guvenli_depo.ts";
 import { setThemeMode } from "./ui/theme.ts";
+import { AcilisHatasi, homeScreenYukle, onboardingScreenYukle, VexaApp } from "./vexa_app.tsx";
 
-function Kabuk() {
-  return (
-    <PageScaffold title="Vexa">
-      <p style={{ padding: "0 16px" }}>Yükleniyor…</p>
-    </PageScaffold>
-  );
+let kok: Root | null = null;
+
+function ciz(gorunum: ReactNode): void {
+  const yer = document.getElementById("root");
+  if (!yer) return;
+  kok ??= createRoot(yer);
+  kok.render(<StrictMode>{gorunum}</StrictMode>);
 }
 
-setThemeMode("light", { animate: false });
-const navigator = new Navigator(<Kabuk />);
-installBackHandling(navigator);
+const araclar: BaslangicAraclari = {
+  saatDilimleriniHazirla,
+  sozlukYukle: () => Sozluk.yukle(),
+  ortuyuDiskten: () => Metin.diskten(),
+  async durumuYukle() {
+    const store = await AppStore.load();
+    // The first page's code starts loading before the root view asks for it.
+    void (store.onboarded ? homeScreenYukle() : onboardingScreenYukle()).catch(() => undefined);
+    return store;
+  },
+  hesapServisi: (taban) => new HesapServisi(taban, { depo: GuvenliDepo }),
+  goster(store, hesap) {
+    setThemeMode(store.themeMode, { animate: false });
+    ciz(<VexaApp store={store} hesap={hesap} />);
+    if (import.meta.env.VITE_E2E === "1") {
+      void import("./test_kancasi.tsx").then((m) => m.kancayiKur(store, hesap));
+    }
+  },
+  yuklemeHatasi(yeniden) {
+    setThemeMode("system", { animate: false });
+    ciz(<AcilisHatasi yeniden={yeniden} />);
+  },
+  ortuyuTazele: (taban) => Metin.tazele(taban),
+  // TODO(analitik): the version, the install header value and the opening event go to analytics.
+  surumuKaydet: () => undefined,
+  kimlikBasliginiAyarla: () => undefined,
+  olayKaydet: async () => undefined,
+  acilisNedeni: () => YerelBildirim.acilisNedeni(),
+  bildirimPlanla: (gunler) => YerelBildirim.planla(gunler),
+};
 
-const kok = document.getElementById("root");
-if (kok) {
-  createRoot(kok).render(
-    <StrictMode>
-      <NavigatorHost navigator={navigator} />
-    </StrictMode>,
-  );
-}
+void baslat(araclar);

@@ -309,6 +309,11 @@ export interface RouteInfo {
 
 const RouteContext = createContext<RouteInfo | null>(null);
 
+/** Wraps the content of every page (the app puts each page in its own error boundary). */
+export type PageWrapper = (content: ReactNode) => ReactNode;
+
+const PageWrapperContext = createContext<PageWrapper | null>(null);
+
 let active: Navigator | null = null;
 
 /** The navigator of the mounted app shell. */
@@ -355,6 +360,7 @@ function applyStyle(el: HTMLElement | null, s: TransitionStyle, v: number): void
 function PageFrame({ entry, isTop, covered }: EntryFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const route = entry.spec.data as Route;
+  const wrap = useContext(PageWrapperContext);
   useEntryProgress(entry, (v) => applyStyle(ref.current, route.style(v), v));
   return (
     <div
@@ -365,7 +371,7 @@ function PageFrame({ entry, isTop, covered }: EntryFrameProps) {
       aria-hidden={!isTop || undefined}
       style={covered ? { visibility: "hidden" } : undefined}
     >
-      {entry.spec.content}
+      {wrap ? wrap(entry.spec.content) : entry.spec.content}
     </div>
   );
 }
@@ -391,10 +397,12 @@ export interface NavigatorHostProps {
   /** The navigator to show; made from `root` when not given. */
   navigator?: Navigator;
   root?: ReactNode;
+  /** Wraps every page's content; keep it the same function from render to render. */
+  pageWrapper?: PageWrapper;
 }
 
 /** Shows the navigator's entries and the snack bars, and makes it the app's navigator. */
-export function NavigatorHost({ navigator, root }: NavigatorHostProps) {
+export function NavigatorHost({ navigator, root, pageWrapper }: NavigatorHostProps) {
   const [nav] = useState(() => navigator ?? new Navigator(root));
   useNotifier(nav);
   useEffect(() => {
@@ -415,12 +423,14 @@ export function NavigatorHost({ navigator, root }: NavigatorHostProps) {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className={styles.stack}>
-        {all.map((e, i) => (
-          <EntryView key={e.id} entry={e} nav={nav} isTop={e === top} covered={i < coveredBelow} />
-        ))}
-        <SnackBarHost />
-      </div>
+      <PageWrapperContext.Provider value={pageWrapper ?? null}>
+        <div className={styles.stack}>
+          {all.map((e, i) => (
+            <EntryView key={e.id} entry={e} nav={nav} isTop={e === top} covered={i < coveredBelow} />
+          ))}
+          <SnackBarHost />
+        </div>
+      </PageWrapperContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,0 +1,88 @@
+// End-to-end builds only (VITE_E2E=1): the running app's state and a few actions, reachable from
+// the tests through `window.vexaUygulama`. Release builds never load this file.
+import { useState } from "react";
+import type { AppStore, ThemeMode } from "./data/app_store.ts";
+import { Engine } from "./data/engine.ts";
+import type { HesapServisi } from "./data/hesap_servisi.ts";
+import { Person } from "./data/models.ts";
+import { FilledButton } from "./ui/buttons.tsx";
+import { appNavigator } from "./ui/navigator.tsx";
+import { PageScaffold } from "./ui/scaffold.tsx";
+
+/** While set, the test page fails as it renders. */
+let bozuk = false;
+
+function DenemeSayfasi() {
+  const [sayac, setSayac] = useState(0);
+  if (bozuk) throw new Error("deneme sayfası bozuk");
+  return (
+    <PageScaffold title="Deneme">
+      <div style={{ padding: 16 }}>
+        <FilledButton onClick={() => setSayac((n) => n + 1)}>Sayaç {sayac}</FilledButton>
+      </div>
+    </PageScaffold>
+  );
+}
+
+const kisi = (id: string, name: string, isMe: boolean) =>
+  new Person({
+    id,
+    name,
+    year: 1992,
+    month: 4,
+    day: 9,
+    hour: 6,
+    minute: 45,
+    latitude: 38.42,
+    longitude: 27.14,
+    tz: "Europe/Istanbul",
+    placeName: "İzmir",
+    isMe,
+  });
+
+function kancaOlustur(store: AppStore, hesap: HesapServisi) {
+  return {
+    durum: () => ({
+      onboarded: store.onboarded,
+      kisiler: store.people.map((p) => [p.id, p.name, p.isMe]),
+      tema: store.themeMode,
+      analitik: store.analitik,
+      kurulum: store.kurulum,
+      bekleyenSilmeler: [...store.bekleyenSilmeler],
+      motorAdresi: hesap.motoradresi,
+    }),
+    async kisiYaz(id: string, name: string, isMe: boolean) {
+      await store.upsertPerson(kisi(id, name, isMe));
+    },
+    temaAyarla: (mod: ThemeMode) => store.setThemeMode(mod),
+    analitikAyarla: (acik: boolean) => store.setAnalitik(acik),
+    hesapSil: () => store.hesapSil(),
+    yazimlarBitti: () => store.yazimlarBitti(),
+    /** Asks for the user's natal chart; true when the answer is a stored one. */
+    async natal(): Promise<boolean> {
+      const ben = store.me;
+      if (!ben) throw new Error("no person of the user's own");
+      const yanit = await new Engine(store.tabanAdres, "").natal(ben);
+      return Object.hasOwn(yanit, "_cevrimdisi");
+    },
+    denemeSayfasiAc(bozukAc: boolean) {
+      bozuk = bozukAc;
+      void appNavigator().push(<DenemeSayfasi />);
+    },
+    denemeSayfasiniOnar() {
+      bozuk = false;
+    },
+  };
+}
+
+export type VexaKancasi = ReturnType<typeof kancaOlustur>;
+
+export function kancayiKur(store: AppStore, hesap: HesapServisi): void {
+  window.vexaUygulama = kancaOlustur(store, hesap);
+}
+
+declare global {
+  interface Window {
+    vexaUygulama?: VexaKancasi;
+  }
+}

@@ -1,0 +1,132 @@
+// The root view: the account service and the state above every page, the theme the state keeps, and
+// the navigator whose first page is the introduction until the user has finished it, then the home
+// screen. A new text overlay or any change of the state renders every open page again.
+import {
+  cloneElement,
+  createContext,
+  isValidElement,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { Metin } from "./core/metin.ts";
+import type { AppStore } from "./data/app_store.ts";
+import { HesapScope } from "./data/hesap_scope.tsx";
+import type { HesapServisi } from "./data/hesap_servisi.ts";
+import { StoreScope } from "./data/store_scope.tsx";
+import { installBackHandling } from "./ui/back_button.ts";
+import { Navigator, NavigatorHost } from "./ui/navigator.tsx";
+import { setThemeMode, type ThemeMode } from "./ui/theme.ts";
+import { useNotifier, useValue } from "./ui/use_notifier.ts";
+import styles from "./vexa_app.module.css";
+import { HataBildirici, HataGorunumu } from "./widgets/hata_bildirici.tsx";
+
+export const homeScreenYukle = () => import("./screens/home_screen.tsx");
+export const onboardingScreenYukle = () => import("./screens/onboarding_screen.tsx");
+const HomeScreen = lazy(homeScreenYukle);
+const OnboardingScreen = lazy(onboardingScreenYukle);
+
+/** Changes whenever every page is to render again (a new text overlay, a change of the state). */
+const YenidenKurma = createContext("");
+
+/** Gives its page a new element whenever a rebuild is asked for, so the page renders again. */
+function Yenilenen({ children }: { children: ReactNode }) {
+  const surum = useContext(YenidenKurma);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version asks for a new element
+  return useMemo(() => (isValidElement(children) ? cloneElement(children) : children), [children, surum]);
+}
+
+/** Every page in its own error boundary, rendered again on every rebuild. */
+const sayfaSar = (icerik: ReactNode): ReactNode => (
+  <HataBildirici>
+    <Yenilenen>{icerik}</Yenilenen>
+  </HataBildirici>
+);
+
+/** The theme mode in force follows the state's; a change eases over 200 ms, the first one does not. */
+function useTemaModu(mod: ThemeMode): void {
+  const ilk = useRef(true);
+  useLayoutEffect(() => {
+    setThemeMode(mod, { animate: !ilk.current });
+    ilk.current = false;
+  }, [mod]);
+}
+
+/** The application shell: its only page is the home screen; every other screen is pushed from it. */
+export function AppShell() {
+  return <HomeScreen />;
+}
+
+/** The first page: the introduction until it is finished, then the shell. */
+export function Kok() {
+  const store = StoreScope.of();
+  const [, yenile] = useReducer((n: number) => n + 1, 0);
+  return (
+    <Suspense fallback={null}>
+      {store.onboarded ? <AppShell /> : <OnboardingScreen onBitti={yenile} />}
+    </Suspense>
+  );
+}
+
+export interface VexaAppProps {
+  store: AppStore;
+  hesap: HesapServisi;
+}
+
+export function VexaApp({ store, hesap }: VexaAppProps) {
+  const metinSurumu = useValue(Metin.surum);
+  useNotifier(store);
+  const yenidenKurma = `${metinSurumu}.${store.getVersion()}`;
+  useTemaModu(store.themeMode);
+  const [navigator] = useState(() => new Navigator(<Kok />));
+  useEffect(() => installBackHandling(navigator), [navigator]);
+  useEffect(() => {
+    document.documentElement.lang = "tr";
+    document.title = "Vexa";
+  }, []);
+
+  return (
+    <HesapScope servis={hesap}>
+      <StoreScope store={store}>
+        <YenidenKurma.Provider value={yenidenKurma}>
+          <div className={styles.kok}>
+            <HataBildirici>
+              {/* The offline strip (src/widgets/cevrimdisi_seridi.tsx) wraps the navigator here. */}
+              <div className={styles.gezgin}>
+                <NavigatorHost navigator={navigator} pageWrapper={sayfaSar} />
+              </div>
+            </HataBildirici>
+          </div>
+        </YenidenKurma.Provider>
+      </StoreScope>
+    </HesapScope>
+  );
+}
+
+/** Shown when the phone's stored data could not be opened at start; the retry loads them again. */
+export function AcilisHatasi({ yeniden }: { yeniden: () => Promise<void> }) {
+  const [bekliyor, setBekliyor] = useState(false);
+  return (
+    <div className={styles.kok}>
+      <HataGorunumu
+        baslik={Metin.ya("vexa_app.vexa_acilamadi", "Vexa açılamadı")}
+        mesaj={Metin.ya(
+          "vexa_app.telefondaki_kayitlar_okunamadi",
+          "Telefondaki kayıtların okunamadı. Yeniden dene; sorun sürerse uygulamayı kapatıp yeniden aç.",
+        )}
+        yenile={() => {
+          setBekliyor(true);
+          void yeniden().finally(() => setBekliyor(false));
+        }}
+        yenileniyor={bekliyor}
+      />
+    </div>
+  );
+}
