@@ -1870,10 +1870,7 @@ export function registerChartRoutes(s: Standin): void {
     if (!metin(body.kurulum) || !Array.isArray(body.olaylar)) return reddet(422, "Olay listesi geçersiz.");
     return cevap({ alindi: body.olaylar.length });
   });
-  s.route("POST", "/hesap/sil", (req) => {
-    const body = nesne(req.body) ?? {};
-    return metin(body.kurulum) ? cevap({ silindi: true }) : reddet(422, "Kurulum numarası eksik.");
-  });
+  // "/hesap/sil" belongs to the account routes, which keep the forgotten install ids.
   s.route("GET", "/geocode/adaylar", (req) => ({ body: yerAra(req.query.get("q") ?? "") }));
   s.route("GET", "/seed/people", () => ({ body: [...ORNEK_KISILER] }));
   s.route("GET", "/download/version.json", () =>

@@ -163,7 +163,7 @@ export function hesapRotalariniEkle(s: Standin, secenek: HesapRotaSecenekleri = 
   // The chart-server client's request to forget an install's data (statistics and the like).
   s.route("POST", "/hesap/sil", (req) => {
     const kurulum = govdeNesnesi(req)?.kurulum;
-    if (typeof kurulum !== "string" || !/^[0-9a-f]{32}$/.test(kurulum))
+    if (typeof kurulum !== "string" || kurulum.trim() === "" || kurulum.length > 128)
       return reddet(422, "Kurulum kimliği okunamadı.");
     depo.silinenKurulumlar.push(kurulum);
     return { body: { silindi: true } };

@@ -695,14 +695,22 @@ export class AppStore extends ChangeNotifier {
   }
 
   /** Drops the first n queued events (uploaded) from the database and the queue. */
-  async olaylariDusur(n: number): Promise<void> {
-    if (n <= 0) return;
-    const gidenler = new Set(this.olaylar.slice(0, n));
-    const idler = [...gidenler]
-      .map((o) => field(o, "_id"))
-      .filter((id): id is number => Number.isInteger(id));
-    await this.yerel.olaylariSil(idler);
-    this.olaylar = dondur(this.olaylar.filter((o) => !gidenler.has(o)));
+  olaylariDusur(n: number): Promise<void> {
+    if (n <= 0) return Promise.resolve();
+    return this.gonderilenleriDusur(this.olaylar.slice(0, n));
+  }
+
+  /**
+   * Drops the given events (an uploaded batch) from the database and the queue, matched by their row
+   * number, so that events queued after the batch was taken stay whatever happened to the queue
+   * meanwhile (cleared, capped, refilled).
+   */
+  async gonderilenleriDusur(gidenler: readonly JsonObject[]): Promise<void> {
+    if (gidenler.length === 0) return;
+    const nesneler = new Set(gidenler);
+    const idler = new Set(gidenler.map(satirNo).filter((id) => id !== null));
+    await this.yerel.olaylariSil([...idler]);
+    this.olaylar = dondur(this.olaylar.filter((o) => !nesneler.has(o) && !idler.has(satirNo(o) ?? NaN)));
   }
 
   /** Empties the queue in memory; an insertion still under way is then not queued. */
@@ -814,6 +822,12 @@ export class AppStore extends ChangeNotifier {
     if (!acik) await this.kayitliOlaylariSil();
     this.notify();
   }
+}
+
+/** An event's row number in the database, null when it has none. */
+function satirNo(olay: JsonObject): number | null {
+  const id = field(olay, "_id");
+  return typeof id === "number" && Number.isInteger(id) ? id : null;
 }
 
 /** A copy of the set with the key in it (insertion order kept) or without it. */

@@ -59,19 +59,23 @@ function MenuFrame({ entry, isTop }: EntryFrameProps) {
     p.style.transform = v >= 1 ? "" : `scaleY(${0.8 + 0.2 * v})`;
   });
 
-  // Below the anchor, kept on screen; above it when there is no room below.
+  // Below the anchor, kept inside the layer; above it when there is no room below. The anchor is in
+  // viewport coordinates and the layer need not start at the viewport's corner (a strip may sit above).
   useLayoutEffect(() => {
     const p = panel.current;
-    if (!p) return;
+    const layer = p?.parentElement;
+    if (!p || !layer) return;
+    const box = layer.getBoundingClientRect();
     const a = data.anchor;
     const w = p.offsetWidth;
     const h = p.offsetHeight;
-    const left = Math.max(MARGIN, Math.min(window.innerWidth - w - MARGIN, a.left));
-    const roomBelow = window.innerHeight - a.bottom - MARGIN;
-    const top = h <= roomBelow ? a.bottom : Math.max(MARGIN, a.top - h);
+    const left = Math.max(MARGIN, Math.min(box.width - w - MARGIN, a.left - box.left));
+    const below = a.bottom - box.top;
+    const roomBelow = box.height - below - MARGIN;
+    const top = h <= roomBelow ? below : Math.max(MARGIN, a.top - box.top - h);
     p.style.left = `${left}px`;
     p.style.top = `${top}px`;
-    p.style.transformOrigin = top >= a.bottom ? "top" : "bottom";
+    p.style.transformOrigin = top >= below ? "top" : "bottom";
     marked.current?.scrollIntoView({ block: "nearest" });
     (marked.current ?? p.querySelector("button"))?.focus({ preventScroll: true });
   }, [data]);

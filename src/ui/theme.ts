@@ -5,6 +5,7 @@ import "./theme_roles.css";
 import "@fontsource/fraunces/latin-700.css";
 import "@fontsource/fraunces/latin-ext-700.css";
 import { ValueNotifier } from "../lib/notifier.ts";
+import { durumCubugunuAyarla } from "../platform/durum_cubugu.ts";
 import { type Brightness, type ColorScheme, SCHEMES } from "./theme_roles.ts";
 import { useValue } from "./use_notifier.ts";
 
@@ -29,6 +30,7 @@ function apply(animate: boolean): void {
   const next: Brightness = mode === "system" ? systemBrightness() : mode;
   const changed = next !== brightness.value;
   brightness.value = next;
+  durumCubugunuAyarla(next);
   if (typeof document === "undefined") return;
   const root = document.documentElement;
   if (changed && animate) {

@@ -1,7 +1,6 @@
 // The theme's colour roles and text styles, as JS values for painters and computed styles. The same
 // values stand as CSS custom properties in theme_roles.css (views use those); the two are kept equal
-// (a browser test compares them). The values here are neutral placeholders until the app's own
-// palette and type scale are filled in; the role and style names are final.
+// (a browser test compares them): navy ink on cream paper in the light theme, a night sky in the dark.
 import type { Argb } from "./color.ts";
 
 export type Brightness = "light" | "dark";
@@ -32,7 +31,7 @@ export const COLOR_ROLES = [
   "outlineVariant",
   "background",
   "onBackground",
-  // Not a scheme role: the colour of progress indicators.
+  // Not a scheme role: the colour of progress indicators (gold in the light theme, secondary in the dark).
   "progress",
 ] as const;
 
@@ -40,62 +39,67 @@ export type ColorRole = (typeof COLOR_ROLES)[number];
 
 export type ColorScheme = Readonly<Record<ColorRole, Argb>> & { readonly brightness: Brightness };
 
+/** The gold of the light theme's progress indicators (and of the paper-and-ink kit). */
+export const GOLD: Argb = 0xffc98a2e;
+
 const lightScheme: ColorScheme = {
   brightness: "light",
-  primary: 0xff2f3338,
-  onPrimary: 0xffffffff,
-  primaryContainer: 0xffe2e3e5,
-  onPrimaryContainer: 0xff1f2226,
-  secondary: 0xff5b5f66,
+  primary: 0xff16294a,
+  onPrimary: 0xfffffcf6,
+  primaryContainer: 0xfff2e2ce,
+  onPrimaryContainer: 0xff16294a,
+  secondary: 0xffb8492a,
   onSecondary: 0xffffffff,
-  secondaryContainer: 0xffeceef0,
-  onSecondaryContainer: 0xff1f2226,
-  tertiary: 0xff4e5a52,
+  secondaryContainer: 0xfff7eada,
+  onSecondaryContainer: 0xff16294a,
+  tertiary: 0xff4f6b33,
   onTertiary: 0xffffffff,
-  tertiaryContainer: 0xff6b6f75,
+  tertiaryContainer: 0xff8a5a12,
   onTertiaryContainer: 0xffffffff,
-  error: 0xffb3261e,
+  error: 0xffc0452b,
   onError: 0xffffffff,
-  surface: 0xfff7f7f8,
-  onSurface: 0xff1f2226,
-  surfaceContainer: 0xffffffff,
-  surfaceContainerHigh: 0xffeeeff1,
-  surfaceContainerHighest: 0xffe6e7ea,
-  onSurfaceVariant: 0xff5c6066,
-  outline: 0xffc4c7cc,
-  outlineVariant: 0xffdfe1e4,
+  surface: 0xfffdf7ee,
+  onSurface: 0xff16294a,
+  surfaceContainer: 0xfffffcf6,
+  surfaceContainerHigh: 0xfff4ebda,
+  surfaceContainerHighest: 0xffefe3cf,
+  onSurfaceVariant: 0xff6e5c4e,
+  outline: 0xffe3d5bc,
+  outlineVariant: 0xffeee6d6,
   background: 0xffffffff,
   onBackground: 0xff000000,
-  progress: 0xff7a7f87,
+  progress: GOLD,
 };
+
+const darkSecondary: Argb = 0xffdd8058;
 
 const darkScheme: ColorScheme = {
   brightness: "dark",
-  primary: 0xffe3e4e6,
-  onPrimary: 0xff1a1c1f,
-  primaryContainer: 0xff3a3e44,
-  onPrimaryContainer: 0xffe3e4e6,
-  secondary: 0xffb9bcc2,
-  onSecondary: 0xff1a1c1f,
-  secondaryContainer: 0xff2c2f34,
-  onSecondaryContainer: 0xffe3e4e6,
-  tertiary: 0xffa9b3ac,
-  onTertiary: 0xff141714,
-  tertiaryContainer: 0xff8d9197,
-  onTertiaryContainer: 0xff141517,
-  error: 0xfff2b8b5,
+  primary: 0xffefe7d9,
+  onPrimary: 0xff151922,
+  primaryContainer: 0xff2c384e,
+  onPrimaryContainer: 0xffefe7d9,
+  secondary: darkSecondary,
+  onSecondary: 0xff22100a,
+  secondaryContainer: 0xff212a3c,
+  onSecondaryContainer: 0xffefe7d9,
+  tertiary: 0xff8c9450,
+  onTertiary: 0xff141705,
+  tertiaryContainer: 0xffa8863c,
+  onTertiaryContainer: 0xff1a1405,
+  error: 0xfff08a7c,
   onError: 0xff000000,
-  surface: 0xff141518,
-  onSurface: 0xffe3e4e6,
-  surfaceContainer: 0xff1d1f23,
-  surfaceContainerHigh: 0xff272a2f,
-  surfaceContainerHighest: 0xff32353b,
-  onSurfaceVariant: 0xffa4a8ae,
-  outline: 0xff4a4e55,
-  outlineVariant: 0xff34383e,
+  surface: 0xff12151c,
+  onSurface: 0xffefe7d9,
+  surfaceContainer: 0xff181f2e,
+  surfaceContainerHigh: 0xff212a3c,
+  surfaceContainerHighest: 0xff2a3549,
+  onSurfaceVariant: 0xffa5a096,
+  outline: 0xff3c4a63,
+  outlineVariant: 0xff273247,
   background: 0xff121212,
   onBackground: 0xffffffff,
-  progress: 0xffb9bcc2,
+  progress: darkSecondary,
 };
 
 export const SCHEMES: Readonly<Record<Brightness, ColorScheme>> = { light: lightScheme, dark: darkScheme };
@@ -130,20 +134,22 @@ export interface TextStyle {
 }
 
 const ink = { role: "onSurface", opacity: 1 } as const;
+const faintInk = { role: "onSurface", opacity: 0.66 } as const;
 
+// Sizes, weights and line heights not named by the app's scale keep the Material 3 defaults.
 export const TYPE_SCALE: Readonly<Record<TextStyleName, TextStyle>> = {
-  displaySmall: { size: 36, weight: 400, letterSpacing: 0, lineHeight: 1.22, color: ink },
-  headlineMedium: { size: 28, weight: 400, letterSpacing: 0, lineHeight: 1.29, color: ink },
-  headlineSmall: { size: 24, weight: 400, letterSpacing: 0, lineHeight: 1.33, color: ink },
-  titleLarge: { size: 22, weight: 400, letterSpacing: 0, lineHeight: 1.27, color: ink },
-  titleMedium: { size: 16, weight: 500, letterSpacing: 0.15, lineHeight: 1.5, color: ink },
-  titleSmall: { size: 14, weight: 500, letterSpacing: 0.1, lineHeight: 1.43, color: ink },
-  bodyLarge: { size: 16, weight: 400, letterSpacing: 0.5, lineHeight: 1.5, color: ink },
-  bodyMedium: { size: 14, weight: 400, letterSpacing: 0.25, lineHeight: 1.43, color: ink },
-  bodySmall: { size: 12, weight: 400, letterSpacing: 0.4, lineHeight: 1.33, color: ink },
-  labelLarge: { size: 14, weight: 500, letterSpacing: 0.1, lineHeight: 1.43, color: null },
-  labelMedium: { size: 12, weight: 500, letterSpacing: 0.5, lineHeight: 1.33, color: ink },
-  labelSmall: { size: 11, weight: 500, letterSpacing: 0.5, lineHeight: 1.45, color: ink },
+  displaySmall: { size: 34, weight: 700, letterSpacing: -0.6, lineHeight: 1.15, color: ink },
+  headlineMedium: { size: 27, weight: 700, letterSpacing: -0.4, lineHeight: 1.2, color: ink },
+  headlineSmall: { size: 22, weight: 700, letterSpacing: -0.2, lineHeight: 1.25, color: ink },
+  titleLarge: { size: 19, weight: 700, letterSpacing: 0, lineHeight: 1.3, color: ink },
+  titleMedium: { size: 16, weight: 600, letterSpacing: 0.15, lineHeight: 1.35, color: ink },
+  titleSmall: { size: 14, weight: 600, letterSpacing: 0.1, lineHeight: 1.4, color: ink },
+  bodyLarge: { size: 16, weight: 400, letterSpacing: 0.5, lineHeight: 1.62, color: ink },
+  bodyMedium: { size: 14.5, weight: 400, letterSpacing: 0.25, lineHeight: 1.55, color: ink },
+  bodySmall: { size: 13, weight: 400, letterSpacing: 0.4, lineHeight: 1.45, color: faintInk },
+  labelLarge: { size: 15, weight: 600, letterSpacing: 0.1, lineHeight: 1.43, color: null },
+  labelMedium: { size: 13, weight: 600, letterSpacing: 0.5, lineHeight: 1.33, color: ink },
+  labelSmall: { size: 11.5, weight: 600, letterSpacing: 0.3, lineHeight: 1.45, color: faintInk },
 };
 
 /** The platform's default font, and the serif of titles. */
