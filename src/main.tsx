@@ -2,6 +2,7 @@
 import { type ReactNode, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { type BaslangicAraclari, baslat } from "./baslangic.ts";
+import { kimlikBasliginiAyarla, olayKaydet, uygulamaSurumunuKoy } from "./core/analitik.ts";
 import { Metin } from "./core/metin.ts";
 import { Sozluk } from "./core/sozluk.ts";
 import { YerelBildirim } from "./core/yerel_bildirim.ts";
@@ -44,10 +45,9 @@ const araclar: BaslangicAraclari = {
     ciz(<AcilisHatasi yeniden={yeniden} />);
   },
   ortuyuTazele: (taban) => Metin.tazele(taban),
-  // TODO(analitik): the version, the install header value and the opening event go to analytics.
-  surumuKaydet: () => undefined,
-  kimlikBasliginiAyarla: () => undefined,
-  olayKaydet: async () => undefined,
+  surumuKaydet: uygulamaSurumunuKoy,
+  kimlikBasliginiAyarla,
+  olayKaydet,
   acilisNedeni: () => YerelBildirim.acilisNedeni(),
   bildirimPlanla: (gunler) => YerelBildirim.planla(gunler),
 };

@@ -1,6 +1,7 @@
 // End-to-end builds only (VITE_E2E=1): the running app's state and a few actions, reachable from
 // the tests through `window.vexaUygulama`. Release builds never load this file.
 import { useState } from "react";
+import { kimlikBasliginiAyarla } from "./core/analitik.ts";
 import type { AppStore, ThemeMode } from "./data/app_store.ts";
 import { Engine } from "./data/engine.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
@@ -55,7 +56,11 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
       await store.upsertPerson(kisi(id, name, isMe));
     },
     temaAyarla: (mod: ThemeMode) => store.setThemeMode(mod),
-    analitikAyarla: (acik: boolean) => store.setAnalitik(acik),
+    async analitikAyarla(acik: boolean) {
+      // As the settings screen does: the install header follows the switch.
+      await store.setAnalitik(acik);
+      kimlikBasliginiAyarla(store);
+    },
     hesapSil: () => store.hesapSil(),
     yazimlarBitti: () => store.yazimlarBitti(),
     /** Asks for the user's natal chart; true when the answer is a stored one. */

@@ -4,14 +4,14 @@ import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Metin } from "./core/metin.ts";
 import { AppStore, TERCIH } from "./data/app_store.ts";
-import { kisi } from "./data/app_store_test_yardimi.ts";
+import { ertelenmis, kisi } from "./data/app_store_test_yardimi.ts";
 import { HesapServisi } from "./data/hesap_servisi.ts";
 import { StoreScope } from "./data/store_scope.tsx";
 import { Yerel } from "./data/yerel.ts";
 import { MemoryPreferences, setPreferenceBackend } from "./platform/preferences.ts";
 import { forceReducedMotion } from "./ui/motion.ts";
 import { appNavigator } from "./ui/navigator.tsx";
-import { VexaApp } from "./vexa_app.tsx";
+import { AcilisHatasi, VexaApp } from "./vexa_app.tsx";
 
 let yerel: Yerel | null = null;
 
@@ -135,5 +135,27 @@ describe("the theme", () => {
     await baslat();
     expect(document.documentElement.lang).toBe("tr");
     expect(document.title).toBe("Vexa");
+  });
+});
+
+describe("the load error page", () => {
+  it("offers a retry that shows it is busy until the new try has ended", async () => {
+    const deneme = ertelenmis();
+    let denendi = 0;
+    await render(
+      <AcilisHatasi
+        yeniden={() => {
+          denendi += 1;
+          return deneme.promise;
+        }}
+      />,
+    );
+    await expect.element(page.getByText("Vexa açılamadı")).toBeVisible();
+    await page.screenshot({ path: "__screenshots__/baslangic/acilis-hatasi.png" });
+    await userEvent.click(page.getByRole("button", { name: "Yeniden dene" }));
+    expect(denendi).toBe(1);
+    await expect.element(page.getByRole("button", { name: "Yeniden dene" })).not.toBeInTheDocument();
+    deneme.coz();
+    await expect.element(page.getByRole("button", { name: "Yeniden dene" })).toBeEnabled();
   });
 });

@@ -26,6 +26,7 @@ import { Navigator, NavigatorHost } from "./ui/navigator.tsx";
 import { setThemeMode, type ThemeMode } from "./ui/theme.ts";
 import { useNotifier, useValue } from "./ui/use_notifier.ts";
 import styles from "./vexa_app.module.css";
+import { CevrimdisiSeridi } from "./widgets/cevrimdisi_seridi.tsx";
 import { HataBildirici, HataGorunumu } from "./widgets/hata_bildirici.tsx";
 
 export const homeScreenYukle = () => import("./screens/home_screen.tsx");
@@ -98,10 +99,9 @@ export function VexaApp({ store, hesap }: VexaAppProps) {
         <YenidenKurma.Provider value={yenidenKurma}>
           <div className={styles.kok}>
             <HataBildirici>
-              {/* The offline strip (src/widgets/cevrimdisi_seridi.tsx) wraps the navigator here. */}
-              <div className={styles.gezgin}>
+              <CevrimdisiSeridi>
                 <NavigatorHost navigator={navigator} pageWrapper={sayfaSar} />
-              </div>
+              </CevrimdisiSeridi>
             </HataBildirici>
           </div>
         </YenidenKurma.Provider>
