@@ -65,6 +65,20 @@ export function AppShell() {
   return <HomeScreen />;
 }
 
+/** The mark of the first frame that shows the first page, for start-up measurements. */
+export const ILK_KARE_ISARETI = "vexa-ilk-kare";
+let ilkKareIsaretlendi = false;
+
+/** Commits together with the first page's content; marks the frame that first shows it. */
+function IlkKare() {
+  useEffect(() => {
+    if (ilkKareIsaretlendi) return;
+    ilkKareIsaretlendi = true;
+    requestAnimationFrame(() => performance.mark(ILK_KARE_ISARETI));
+  }, []);
+  return null;
+}
+
 /** The first page: the introduction until it is finished, then the shell. */
 export function Kok() {
   const store = StoreScope.of();
@@ -72,6 +86,7 @@ export function Kok() {
   return (
     <Suspense fallback={null}>
       {store.onboarded ? <AppShell /> : <OnboardingScreen onBitti={yenile} />}
+      <IlkKare />
     </Suspense>
   );
 }
