@@ -8,7 +8,33 @@ process.env.TZ ??= "Europe/Istanbul";
 
 export default defineConfig({
   plugins: [react()],
-  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  // Every dependency the browser tests load is pre-bundled up front: a dependency found mid-run makes
+  // Vite reload the page, which fails the test files that were loading at the time.
+  optimizeDeps: {
+    exclude: ["@sqlite.org/sqlite-wasm"],
+    include: [
+      "react",
+      "react/jsx-runtime",
+      "react/jsx-dev-runtime",
+      "react-dom",
+      "react-dom/client",
+      "vitest-browser-react",
+      "idb-keyval",
+      "html-to-image",
+      "firebase/app",
+      "firebase/auth",
+      "@capacitor/core",
+      "@capacitor/app",
+      "@capacitor/browser",
+      "@capacitor/clipboard",
+      "@capacitor/filesystem",
+      "@capacitor/haptics",
+      "@capacitor/local-notifications",
+      "@capacitor/preferences",
+      "@capacitor/share",
+      "@aparajita/capacitor-secure-storage",
+    ],
+  },
   worker: { format: "es" },
   test: {
     projects: [
