@@ -96,11 +96,11 @@ export class Entry {
 
   constructor(
     readonly id: number,
-    readonly spec: EntrySpec,
+    readonly def: EntrySpec,
   ) {
     this.controller = new AnimationController({
-      duration: spec.transition.duration,
-      reverseDuration: spec.transition.reverseDuration,
+      duration: def.transition.duration,
+      reverseDuration: def.transition.reverseDuration,
     });
     this.result = new Promise((resolve) => {
       this.settle = resolve;
@@ -108,12 +108,12 @@ export class Entry {
   }
 
   get kind(): EntryKind {
-    return this.spec.kind;
+    return this.def.kind;
   }
 
   /** The eased value of the entry's transition. */
   get progress(): number {
-    const t = this.spec.transition;
+    const t = this.def.transition;
     const going = this.controller.status === "reverse" || this.controller.status === "dismissed";
     return (going ? (t.reverseCurve ?? t.curve) : t.curve).transform(this.controller.value);
   }
@@ -207,8 +207,8 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Opens an entry of any kind (overlays use this). */
-  openEntry<T>(spec: EntrySpec): EntryHandle<T> {
-    const e = new Entry(nextEntryId++, spec);
+  openEntry<T>(def: EntrySpec): EntryHandle<T> {
+    const e = new Entry(nextEntryId++, def);
     this.insert(e);
     const nav = this;
     return {
@@ -261,7 +261,7 @@ export class Navigator extends ChangeNotifier {
   private insert(e: Entry): Promise<void> {
     this.list = [...this.list, e];
     this.notify();
-    if (skipsMotion(e.spec.transition)) e.controller.value = 1;
+    if (skipsMotion(e.def.transition)) e.controller.value = 1;
     const markShown = () => {
       if (e.shown || e.closing) return;
       e.shown = true;
@@ -285,7 +285,7 @@ export class Navigator extends ChangeNotifier {
     e.closing = true;
     e.resolve(result);
     this.notify();
-    if (!animate || skipsMotion(e.spec.transition)) {
+    if (!animate || skipsMotion(e.def.transition)) {
       this.remove(e);
       return;
     }
@@ -359,7 +359,7 @@ function applyStyle(el: HTMLElement | null, s: TransitionStyle, v: number): void
 
 function PageFrame({ entry, isTop, covered }: EntryFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const route = entry.spec.data as Route;
+  const route = entry.def.data as Route;
   const wrap = useContext(PageWrapperContext);
   useEntryProgress(entry, (v) => applyStyle(ref.current, route.style(v), v));
   return (
@@ -371,13 +371,13 @@ function PageFrame({ entry, isTop, covered }: EntryFrameProps) {
       aria-hidden={!isTop || undefined}
       style={covered ? { visibility: "hidden" } : undefined}
     >
-      {wrap ? wrap(entry.spec.content) : entry.spec.content}
+      {wrap ? wrap(entry.def.content) : entry.def.content}
     </div>
   );
 }
 
 function EntryView({ entry, isTop, covered, nav }: EntryFrameProps & { nav: Navigator }) {
-  const Frame = entry.spec.frame;
+  const Frame = entry.def.frame;
   const [info] = useState<RouteInfo>(() => ({
     id: entry.id,
     kind: entry.kind,

@@ -39,12 +39,12 @@ const BARRIER = "rgb(0 0 0 / 0.54)";
 function openWith<T>(
   nav: Navigator,
   build: OverlayBuilder<T>,
-  spec: Omit<Parameters<Navigator["openEntry"]>[0], "content">,
+  def: Omit<Parameters<Navigator["openEntry"]>[0], "content">,
 ): EntryHandle<T> {
   let handle: EntryHandle<T> | null = null;
   const control: OverlayControl<T> = { close: (r?: T) => handle?.close(r) };
   const content = build(control);
-  handle = nav.openEntry<T>({ ...spec, content });
+  handle = nav.openEntry<T>({ ...def, content });
   return handle;
 }
 
@@ -150,7 +150,7 @@ export function openDialog<T = unknown>(
 }
 
 function DialogFrame({ entry, isTop }: EntryFrameProps) {
-  const data = entry.spec.data as DialogData;
+  const data = entry.def.data as DialogData;
   const barrier = useRef<HTMLElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   useEntryProgress(entry, (v) => {
@@ -178,7 +178,7 @@ function DialogFrame({ entry, isTop }: EntryFrameProps) {
         aria-label={data.label}
         tabIndex={-1}
       >
-        {entry.spec.content}
+        {entry.def.content}
       </div>
     </div>
   );
@@ -288,7 +288,7 @@ interface SheetDrag {
 }
 
 function SheetFrame({ entry, isTop }: EntryFrameProps) {
-  const data = entry.spec.data as SheetData;
+  const data = entry.def.data as SheetData;
   const route = useRoute();
   const barrier = useRef<HTMLElement>(null);
   const panel = useRef<HTMLDivElement>(null);
@@ -397,7 +397,7 @@ function SheetFrame({ entry, isTop }: EntryFrameProps) {
         >
           {data.dragHandle && <div className={styles.handle} />}
         </div>
-        <div className={styles.sheetBody}>{entry.spec.content}</div>
+        <div className={styles.sheetBody}>{entry.def.content}</div>
       </div>
     </div>
   );

@@ -47,7 +47,7 @@ export function showMenu<T>(
 const MARGIN = 8;
 
 function MenuFrame({ entry, isTop }: EntryFrameProps) {
-  const data = entry.spec.data as MenuData;
+  const data = entry.def.data as MenuData;
   const route = useRoute();
   const panel = useRef<HTMLDivElement>(null);
   const marked = useRef<HTMLButtonElement>(null);
