@@ -25,7 +25,8 @@ function DenemeSayfasi() {
   );
 }
 
-const kisi = (id: string, name: string, isMe: boolean) =>
+/** A sample person for the end-to-end tests. */
+export const kisi = (id: string, name: string, isMe: boolean) =>
   new Person({
     id,
     name,

@@ -1,26 +1,11 @@
 // A page of end-to-end builds only: the application state as the built app bundles it, on the real
 // database file and preference store, reachable from the test through `window.vexaDepo`.
 import { AppStore } from "../../src/data/app_store.ts";
-import { EvSistemi, Person, Reading, RelationType } from "../../src/data/models.ts";
+import { EvSistemi, Reading, RelationType } from "../../src/data/models.ts";
 import { Yerel } from "../../src/data/yerel.ts";
+import { kisi } from "../../src/test_kancasi.tsx";
 
 const store = AppStore.load();
-
-const kisi = (id: string, name: string, isMe: boolean) =>
-  new Person({
-    id,
-    name,
-    year: 1992,
-    month: 4,
-    day: 9,
-    hour: 6,
-    minute: 45,
-    latitude: 38.42,
-    longitude: 27.14,
-    tz: "Europe/Istanbul",
-    placeName: "İzmir",
-    isMe,
-  });
 
 const sayfa = {
   async kalici(): Promise<boolean> {
