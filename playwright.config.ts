@@ -3,7 +3,7 @@ import { chromiumPath, QUIET_FLAGS } from "./scripts/chromium.mjs";
 
 export default defineConfig({
   testDir: "e2e",
-  testMatch: "**/*.spec.ts",
+  testMatch: "**/*.e2e.ts",
   globalSetup: "./e2e/global_setup.ts",
   fullyParallel: true,
   workers: 4,

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { veritabani_ac } from "./sqlite.ts";
 
-// Persistence across a reload is an end-to-end test (e2e/sqlite.spec.ts); test files here run side by
+// Persistence across a reload is an end-to-end test (e2e/sqlite.e2e.ts); test files here run side by
 // side and may share the origin's single OPFS pool, so this one does not insist on getting it.
 it("runs statements in the database worker", async () => {
   const db = await veritabani_ac(`tarayici_${Date.now()}.db`, 2, {
