@@ -36,5 +36,11 @@ export function HayatAlaniRozeti({
   if (metin === "") return null;
   const pill = <InfoPill text={metin} dense={dense} />;
   const ipucu = hayatAlaniIpucu(house, area);
-  return ipucu === null ? pill : <Tooltip message={ipucu}>{pill}</Tooltip>;
+  return ipucu === null ? (
+    pill
+  ) : (
+    <Tooltip message={ipucu}>
+      <span>{pill}</span>
+    </Tooltip>
+  );
 }
