@@ -3,7 +3,9 @@
 // rings and discs, and crescents. A filled glyph becomes the outlines of its bands, every contour
 // wound the same way and every ring's hole the other way, so that the non-zero rule fills their union
 // and leaves the holes empty. A stroke glyph keeps its centre lines. Run: npx tsx tools/glyph_outlines.ts
+import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 
 type P = readonly [number, number];
 
@@ -636,5 +638,7 @@ ${BODY_ORDER.map((k) => `  ["${k}", ${entry(bodies.get(k) as { path: string; fil
 ]);
 `;
 
-writeFileSync(new URL("../src/widgets/glyph_outlines.ts", import.meta.url), out);
+const target = fileURLToPath(new URL("../src/widgets/glyph_outlines.ts", import.meta.url));
+writeFileSync(target, out);
+spawnSync("npx", ["biome", "format", "--write", target], { stdio: "inherit" });
 console.log("wrote src/widgets/glyph_outlines.ts");
