@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
@@ -8,9 +7,9 @@ import { OmurSeridi } from "./omur_seridi.tsx";
 afterEach(() => setThemeMode("light", { animate: false }));
 
 const rows = (n: number) =>
-  Array.from({ length: n }, (_, i) => (
-    <div key={`r${i}`} style={{ height: 40 }}>
-      Dönem {i + 1}
+  Array.from({ length: n }, (_, i) => `Dönem ${i + 1}`).map((t) => (
+    <div key={t} style={{ height: 40 }}>
+      {t}
     </div>
   ));
 
@@ -75,15 +74,11 @@ describe("OmurSeridi", () => {
   });
 
   it("a row added at the end gives the former last row its lower line", async () => {
-    let add: () => void = () => {};
-    function Page() {
-      const [n, setN] = useState(2);
-      add = () => setN(3);
-      return <OmurSeridi ogeler={rows(n)} simdiki={5} detay={() => null} />;
-    }
-    const { container } = await render(<Page />);
+    const { container, rerender } = await render(
+      <OmurSeridi ogeler={rows(2)} simdiki={5} detay={() => null} />,
+    );
     await vi.waitFor(() => expect(rulers(container)).toEqual(["-d-", "u--"]));
-    add();
+    await rerender(<OmurSeridi ogeler={rows(3)} simdiki={5} detay={() => null} />);
     await vi.waitFor(() => expect(rulers(container)).toEqual(["-d-", "ud-", "u--"]));
   });
 
