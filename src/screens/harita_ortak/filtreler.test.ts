@@ -3,6 +3,7 @@ import type { JsonObject } from "../../lib/json.ts";
 import {
   aciListesi,
   arapNoktaListesi,
+  atolyeYerlesimleri,
   carkaYildizlar,
   gorunurAcilar,
   gorunurArapNoktalari,
@@ -194,6 +195,42 @@ describe("carkaYildizlar", () => {
     ["stars not a list", { fixed_stars: 3 }],
   ])("%s gives none", (_, c) => {
     expect(carkaYildizlar(c as JsonObject | null, hepsi)).toEqual([]);
+  });
+});
+
+describe("atolyeYerlesimleri", () => {
+  it.each([
+    [
+      "sign by longitude, house kept",
+      { name: "sun", longitude: 45.5, house: 2 },
+      { body: "sun", sign: "Boğa", house: 2 },
+    ],
+    ["360.0 is Koç", { name: "mars", longitude: 360.0, house: 1 }, { body: "mars", sign: "Koç", house: 1 }],
+    ["-0.5 is Balık", { name: "moon", longitude: -0.5 }, { body: "moon", sign: "Balık" }],
+    ["no longitude is Koç", { name: "venus", house: 4 }, { body: "venus", sign: "Koç", house: 4 }],
+    [
+      "a text longitude counts as missing",
+      { name: "venus", longitude: "200" },
+      { body: "venus", sign: "Koç" },
+    ],
+    [
+      "house null gives no key",
+      { name: "asc", longitude: 359.99, house: null },
+      { body: "asc", sign: "Balık" },
+    ],
+    ["a name that is not a text", { name: 7, longitude: 95 }, { body: "7", sign: "Yengeç" }],
+  ])("%s", (_, body, want) => {
+    const [got] = atolyeYerlesimleri(dondur({ bodies: [body] }));
+    expect(got).toEqual(want);
+    expect(Object.keys(got ?? {})).toEqual(Object.keys(want));
+  });
+
+  it("skips what is not a map and reads a missing or broken list as empty", () => {
+    expect(atolyeYerlesimleri(dondur({ bodies: [3, sun, null] }))).toEqual([
+      { body: "sun", sign: "Koç", house: 1 },
+    ]);
+    expect(atolyeYerlesimleri({})).toEqual([]);
+    expect(atolyeYerlesimleri({ bodies: "sun" })).toEqual([]);
   });
 });
 

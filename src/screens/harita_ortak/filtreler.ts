@@ -4,8 +4,9 @@
 // an aspect, a contact, a part) are shared with the input, not copied. An element of a list that is not
 // a map is skipped and a value that should be a list but is not counts as empty, so no server answer
 // makes a filter throw.
-import { asObject, field, type JsonObject, textForm } from "../../lib/json.ts";
+import { asObject, field, type JsonObject, numberOf, textForm } from "../../lib/json.ts";
 import { realText } from "../../lib/sayi.ts";
+import { signIndexOf, signNames } from "../../widgets/glyphs.ts";
 
 /** A visibility setting: a key to whether it passes. */
 export type Gorunurluk = (key: string) => boolean;
@@ -15,9 +16,6 @@ export interface CarkYildizi {
   readonly ad: string;
   readonly boylam: number;
 }
-
-/** The Turkish sign names in zodiac order, Koç first. */
-export type BurcAdlari = readonly string[];
 
 /** The maps of a value that should be a list, in order; anything else gives an empty list. */
 function haritalar(v: unknown): JsonObject[] {
@@ -105,6 +103,21 @@ export function carkaYildizlar(
     out.push({ ad: textForm(label ?? field(s, "name")), boylam });
   }
   return out;
+}
+
+/**
+ * The lab placements of a chart's bodies: {"body", "sign", "house"}, the shape of the server's
+ * placements without their other keys. A missing longitude counts as 0°; "house" is there only when
+ * the body has one that is not null.
+ */
+export function atolyeYerlesimleri(chart: JsonObject): JsonObject[] {
+  return haritalar(field(chart, "bodies")).map((b) => {
+    const l = numberOf(field(b, "longitude"), 0);
+    const y: JsonObject = { body: textForm(field(b, "name")), sign: signNames[signIndexOf(l)] ?? "" };
+    const house = field(b, "house");
+    if (house !== undefined && house !== null) y.house = house;
+    return y;
+  });
 }
 
 /**
