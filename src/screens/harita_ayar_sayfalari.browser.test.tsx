@@ -191,25 +191,20 @@ describe("the settings sheet", () => {
   });
 });
 
+/** The member list as a sheet holds it: rebuilt at every notification of the state. */
+function Dinleyen({ kategori: k }: { kategori: ReturnType<typeof kategori> }) {
+  const store = StoreScope.of();
+  return (
+    <CisimSecimListesi kategori={k} okuyucu={kategoriOkuyucu(store, k)} yazici={kategoriYazici(store, k)} />
+  );
+}
+
 describe("CisimSecimListesi", () => {
   async function listele(k: ReturnType<typeof kategori>) {
     const kur = await ayarKur();
-    const Liste = () => {
-      return (
-        <CisimSecimListesi
-          kategori={k}
-          okuyucu={kategoriOkuyucu(kur.store, k)}
-          yazici={kategoriYazici(kur.store, k)}
-        />
-      );
-    };
-    function Dinleyen() {
-      StoreScope.of();
-      return <Liste />;
-    }
     const ekran = await render(
       <StoreScope store={kur.store}>
-        <Dinleyen />
+        <Dinleyen kategori={k} />
       </StoreScope>,
     );
     return { ...kur, ekran };
