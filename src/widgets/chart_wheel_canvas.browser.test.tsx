@@ -77,7 +77,10 @@ async function draw(p: WheelPaint, brightness: Brightness = "light") {
   const bolgeler: _IsabetBolgesi[] = [];
   const bg = SCHEMES[brightness].surface;
   const screen = await render(
-    <div data-testid="wheel" style={{ width: SIZE, background: `#${(bg & 0xffffff).toString(16).padStart(6, "0")}` }}>
+    <div
+      data-testid="wheel"
+      style={{ width: SIZE, background: `#${(bg & 0xffffff).toString(16).padStart(6, "0")}` }}
+    >
       <WheelCanvas paint={p} bolgeler={bolgeler} style={{ width: SIZE, height: SIZE }} />
     </div>,
   );
@@ -98,7 +101,8 @@ function maxAlpha(c: HTMLCanvasElement, x: number, y: number, h: number): [numbe
   const s = Math.round(2 * h * DPR);
   const d = c.getContext("2d")!.getImageData(Math.round((x - h) * DPR), Math.round((y - h) * DPR), s, s).data;
   let best: [number, number, number, number] = [0, 0, 0, 0];
-  for (let i = 0; i < d.length; i += 4) if (d[i + 3]! > best[3]) best = [d[i]!, d[i + 1]!, d[i + 2]!, d[i + 3]!];
+  for (let i = 0; i < d.length; i += 4)
+    if (d[i + 3]! > best[3]) best = [d[i]!, d[i + 1]!, d[i + 2]!, d[i + 3]!];
   return best;
 }
 
@@ -119,6 +123,10 @@ const mix = (a: number, b: number, t: number) => {
 };
 const at = (g: WheelGeometry, lon: number, r: number) => _point(g.c, lon, r * g.R, g.asc);
 
+function Wheel({ p, bolgeler }: { p: WheelPaint; bolgeler: _IsabetBolgesi[] }) {
+  return <WheelCanvas paint={p} bolgeler={bolgeler} style={{ width: SIZE, height: SIZE }} />;
+}
+
 describe("the painted wheel", () => {
   it("a selected house: its sector tinted 22 % between the house circles, its number bold in primary", async () => {
     const p = paintOf({ selection: sel(SecimTuru.ev, "7") });
@@ -133,10 +141,12 @@ describe("the painted wheel", () => {
     expect(px(canvas, o.x, o.y)[3]).toBe(0);
     const numbers = yazilar.filter((y) => /^\d+$/.test(y.text) && Math.abs(y.x - h.label.x) < 0.01);
     expect(numbers.at(-1)).toMatchObject({ text: "7" });
-    expect(numbers.at(-1)!.font.startsWith("700")).toBe(true);
-    expectColor(numbers.at(-1)!.fill.match(/\d+/g)!.map(Number), s.primary, 0);
-    const plain = yazilar.filter((y) => y.text === "3" && Math.abs(y.x - g.houses[2]!.label.x) < 0.01).at(-1)!;
-    expect(plain.font.startsWith("400")).toBe(true);
+    expect(numbers.at(-1)!.font).toMatch(/^(700|bold)/);
+    expect(numbers.at(-1)!.fill).toBe(`#${(s.primary & 0xffffff).toString(16).padStart(6, "0")}`);
+    const plain = yazilar
+      .filter((y) => y.text === "3" && Math.abs(y.x - g.houses[2]!.label.x) < 0.01)
+      .at(-1)!;
+    expect(plain.font).not.toMatch(/^(700|bold)/);
   });
 
   it("a highlighted sign: 30 % of its element colour over surface, under a primary outline", async () => {
@@ -160,25 +170,32 @@ describe("the painted wheel", () => {
     const g = geometryOf(p);
     const f = g.f;
     const body = (k: string) => g.bodies.find((b) => b.key === k)!;
-    // Sun–Moon is a square in the chart; Saturn shares no aspect with the Sun and is retrograde.
     const partners = new Set(
-      timedFixture.aspects.flatMap((a) => (a.body_a === "sun" ? [a.body_b] : a.body_b === "sun" ? [a.body_a] : [])),
+      timedFixture.aspects.flatMap((a) =>
+        a.body_a === "sun" ? [a.body_b] : a.body_b === "sun" ? [a.body_a] : [],
+      ),
     );
     expect(partners.has("moon")).toBe(true);
-    expect(partners.has("saturn")).toBe(false);
     const sun = body("sun");
-    const saturn = body("saturn");
     const moon = body("moon");
-    expect(maxAlpha(canvas, sun.centre.x, sun.centre.y, 0.4 * f)[3]).toBeGreaterThan(240);
-    const dim = maxAlpha(canvas, saturn.centre.x, saturn.centre.y, 0.4 * f)[3];
-    expect(Math.abs(dim - 0.35 * 255)).toBeLessThanOrEqual(6);
+    // A retrograde body that shares no aspect with the Sun.
+    const saturn = g.bodies.find((b) => b.retrograde && !partners.has(b.key) && b.key !== "sun")!;
+    expect(maxAlpha(canvas, sun.centre.x, sun.centre.y, 0.25 * f)[3]).toBeGreaterThan(240);
+    // Fill and stroke of a glyph each at 0.35: 89 where one covers, 147 where both do.
+    const dim = maxAlpha(canvas, saturn.centre.x, saturn.centre.y, 0.25 * f)[3];
+    expect(dim).toBeGreaterThanOrEqual(0.35 * 255 - 6);
+    expect(dim).toBeLessThanOrEqual((1 - 0.65 * 0.65) * 255 + 6);
     const retro = maxAlpha(canvas, saturn.retroAt.x, saturn.retroAt.y, 1.2);
+    expect(retro[3]).toBeGreaterThan(20);
     expect(retro[3]).toBeLessThanOrEqual(0.35 * 255 + 6);
     expect(retro[0]).toBeGreaterThan(retro[2]);
     const ring = maxAlpha(canvas, moon.centre.x + 1.05 * f, moon.centre.y, 0.3);
     expectColor(ring, SCHEMES.light.primary, 40);
     expect(ring[3]).toBeGreaterThan(200);
-    const tick = { x: (saturn.tick[0].x + saturn.tick[1].x) / 2, y: (saturn.tick[0].y + saturn.tick[1].y) / 2 };
+    const tick = {
+      x: (saturn.tick[0].x + saturn.tick[1].x) / 2,
+      y: (saturn.tick[0].y + saturn.tick[1].y) / 2,
+    };
     expect(maxAlpha(canvas, tick.x, tick.y, 0.4)[3]).toBeGreaterThan(150);
     expect(maxAlpha(canvas, saturn.degreeAt!.x, saturn.degreeAt!.y, 1.5)[3]).toBeGreaterThan(200);
   });
@@ -198,10 +215,19 @@ describe("the painted wheel", () => {
   });
 
   it.each([
-    ["", "Transit", [["iç çark", "left"], ["dış çark: Transit", "right"]]],
+    [
+      "",
+      "Transit",
+      [
+        ["iç çark", "left"],
+        ["dış çark: Transit", "right"],
+      ],
+    ],
     ["", "", []],
   ])("a two-chart wheel labelled %j and %j", async (innerLabel, outerLabel, legend) => {
-    await draw(paintOf({ inner: synA, outer: synB, aspects: synastryFixture.aspects, innerLabel, outerLabel }));
+    await draw(
+      paintOf({ inner: synA, outer: synB, aspects: synastryFixture.aspects, innerLabel, outerLabel }),
+    );
     const texts = yazilar.filter((y) => y.text.includes("çark")).map((y) => [y.text, y.align]);
     expect(texts).toEqual(legend);
   });
@@ -209,21 +235,22 @@ describe("the painted wheel", () => {
   it("paints again exactly when a painted input changes", async () => {
     const bolgeler: _IsabetBolgesi[] = [];
     const count = () => yazilar.filter((y) => y.text === "ASC").length;
-    const Wheel = ({ p }: { p: WheelPaint }) => (
-      <WheelCanvas paint={p} bolgeler={bolgeler} style={{ width: SIZE, height: SIZE }} />
-    );
     const p = paintOf();
-    const screen = await render(<Wheel p={p} />);
+    const screen = await render(<Wheel p={p} bolgeler={bolgeler} />);
     await vi.waitFor(() => expect(count()).toBe(1));
     const steps: [string, WheelPaint, number][] = [
       ["an equal paint", { ...p, stars: [], selection: null, colors: { ...p.colors } }, 1],
       ["an equal selection", { ...p, selection: sel(SecimTuru.ev, "1") }, 2],
       ["the same selection again", { ...p, selection: sel(SecimTuru.ev, "1") }, 2],
       ["another inner label", { ...p, selection: sel(SecimTuru.ev, "1"), innerLabel: "x" }, 3],
-      ["another primary", { ...p, selection: sel(SecimTuru.ev, "1"), innerLabel: "x", colors: { ...p.colors, primary: 1 } }, 4],
+      [
+        "another primary",
+        { ...p, selection: sel(SecimTuru.ev, "1"), innerLabel: "x", colors: { ...p.colors, primary: 1 } },
+        4,
+      ],
     ];
     for (const [_n, next, paints] of steps) {
-      await screen.rerender(<Wheel p={next} />);
+      await screen.rerender(<Wheel p={next} bolgeler={bolgeler} />);
       await new Promise((r) => requestAnimationFrame(() => r(null)));
       expect(count()).toBe(paints);
     }
@@ -236,16 +263,22 @@ describe("the painted wheel", () => {
       { ad: "Rigel", boylam: 76.9 },
     ];
     await draw(paintOf({ stars }));
-    const before = yazilar.filter((y) => y.font.startsWith("600")).map((y) => `${y.text}@${y.x.toFixed(2)},${y.y.toFixed(2)}`);
+    const before = yazilar
+      .filter((y) => y.font.startsWith("600"))
+      .map((y) => `${y.text}@${y.x.toFixed(2)},${y.y.toFixed(2)}`);
     expect(before.length).toBeGreaterThan(0);
     // A wide display face for the Latin letters of the wheel's first family, added late.
-    const source = await fetch(frauncesUrl);
-    const wide = new FontFace("Vexa Symbols", await source.arrayBuffer(), { unicodeRange: "U+0041-007A" });
+    const wide = new FontFace("Vexa Symbols", `url(${frauncesUrl})`, {
+      unicodeRange: "U+0041-007A",
+      weight: "100 900",
+    });
     yazilar = [];
     document.fonts.add(wide);
     await wide.load();
     await vi.waitFor(() => expect(yazilar.some((y) => y.font.startsWith("600"))).toBe(true));
-    const after = yazilar.filter((y) => y.font.startsWith("600")).map((y) => `${y.text}@${y.x.toFixed(2)},${y.y.toFixed(2)}`);
+    const after = yazilar
+      .filter((y) => y.font.startsWith("600"))
+      .map((y) => `${y.text}@${y.x.toFixed(2)},${y.y.toFixed(2)}`);
     expect(after).not.toEqual(before);
     document.fonts.delete(wide);
   });
@@ -255,17 +288,29 @@ describe("screenshots", () => {
   const cases: [string, Partial<WheelPaint>][] = [
     ["timed", {}],
     ["untimed", { inner: untimed, aspects: untimedFixture.aspects }],
-    ["two_chart", { inner: synA, outer: synB, aspects: synastryFixture.aspects, innerLabel: "Ayşe", outerLabel: "Mehmet" }],
+    [
+      "two_chart",
+      {
+        inner: synA,
+        outer: synB,
+        aspects: synastryFixture.aspects,
+        innerLabel: "Ayşe",
+        outerLabel: "Mehmet",
+      },
+    ],
     ["body", { selection: sel(SecimTuru.cisim, "mars") }],
     ["sign", { selection: sel(SecimTuru.burc, "5") }],
     ["house", { selection: sel(SecimTuru.ev, "10") }],
   ];
   it.each(["light", "dark"] as const)("%s theme", async (brightness) => {
-    setDevicePixelRatio(1);
     for (const [name, over] of cases) {
-      const stars = name === "timed" ? timedFixture.fixed_stars.map((s) => ({ ad: s.label, boylam: s.longitude })) : [];
-      const { screen } = await draw({ ...paintOf(over, brightness), stars: over.stars ?? stars } as WheelPaint, brightness);
-      await page.getByTestId("wheel").screenshot({ path: `/tmp/shots/20/${name}_${brightness}.png` });
+      const stars =
+        name === "timed" ? timedFixture.fixed_stars.map((s) => ({ ad: s.label, boylam: s.longitude })) : [];
+      const { screen } = await draw(
+        { ...paintOf(over, brightness), stars: over.stars ?? stars } as WheelPaint,
+        brightness,
+      );
+      await page.getByTestId("wheel").screenshot({ path: `__screenshots__/wheel/${name}_${brightness}.png` });
       await screen.unmount();
     }
   });

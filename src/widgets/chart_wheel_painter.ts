@@ -2,7 +2,7 @@
 // steps, later over earlier, and puts the regions of the picture it draws into the wheel's region
 // list, so a tap always meets what is on the screen. The layout is kept while the charts, stars,
 // labels, size and fonts stay the same; a selection only runs the style pass again.
-import { argb, type Argb } from "../ui/color.ts";
+import { type Argb, argb } from "../ui/color.ts";
 import { FONT_FAMILY } from "../ui/theme_roles.ts";
 import {
   type _ChartData,
@@ -83,7 +83,8 @@ export class CanvasOlcer {
 
   private context(): CanvasRenderingContext2D {
     if (!this.ctx) {
-      const c = new OffscreenCanvas(1, 1).getContext("2d") as unknown as CanvasRenderingContext2D | null;
+      // A canvas of the document, so the document's fonts measure as they paint.
+      const c = document.createElement("canvas").getContext("2d");
       if (!c) throw new Error("no 2d context");
       this.ctx = c;
     }
@@ -108,7 +109,18 @@ export class _WheelPainter {
 
   /** The layout for the paint and size, reused while nothing it depends on changed. */
   layout(p: WheelPaint, w: number, h: number, fontGeneration = 0): WheelGeometry {
-    const key = [p.housesFromOuter, p.inner, p.outer, p.aspects, p.innerLabel, p.outerLabel, yildizAnahtari(p.stars), w, h, fontGeneration];
+    const key = [
+      p.housesFromOuter,
+      p.inner,
+      p.outer,
+      p.aspects,
+      p.innerLabel,
+      p.outerLabel,
+      yildizAnahtari(p.stars),
+      w,
+      h,
+      fontGeneration,
+    ];
     if (!this.geometry || key.some((k, i) => !Object.is(k, this.geometryKey[i]))) {
       this.geometry = wheelGeometry(p, w, h, this.olcer.measure);
       this.geometryKey = key;
@@ -179,7 +191,14 @@ function kose(
   ctx.fillText(s, x, y);
 }
 
-function circle(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, color: Argb, width: number): void {
+function circle(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  r: number,
+  color: Argb,
+  width: number,
+): void {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.strokeStyle = argb(color);
@@ -218,14 +237,27 @@ function runs(ctx: CanvasRenderingContext2D, a: Float64Array, color: Argb, width
 }
 
 /** A ring sector from angle a0 to a1 (a1 < a0: along growing longitude) between two radii. */
-function sector(ctx: CanvasRenderingContext2D, cx: number, cy: number, r1: number, r2: number, a0: number, a1: number) {
+function sector(
+  ctx: CanvasRenderingContext2D,
+  cx: number,
+  cy: number,
+  r1: number,
+  r2: number,
+  a0: number,
+  a1: number,
+) {
   ctx.beginPath();
   ctx.arc(cx, cy, r2, a0, a1, true);
   ctx.arc(cx, cy, r1, a1, a0, false);
   ctx.closePath();
 }
 
-function cizWheel(ctx: CanvasRenderingContext2D, g: WheelGeometry, st: WheelStyle, colors: WheelColors): void {
+function cizWheel(
+  ctx: CanvasRenderingContext2D,
+  g: WheelGeometry,
+  st: WheelStyle,
+  colors: WheelColors,
+): void {
   const { c, R } = g;
   const ink = colors.ink;
   ctx.lineCap = "butt";
@@ -265,7 +297,15 @@ function cizWheel(ctx: CanvasRenderingContext2D, g: WheelGeometry, st: WheelStyl
         ctx.fillStyle = argb(st.houseFill);
         ctx.fill();
       }
-      text(ctx, String(h.number), h.label.x, h.label.y, g.houseNumberSize, selected, selected ? colors.primary : ink);
+      text(
+        ctx,
+        String(h.number),
+        h.label.x,
+        h.label.y,
+        g.houseNumberSize,
+        selected,
+        selected ? colors.primary : ink,
+      );
     }
     for (const t of g.axisLabels) text(ctx, t.text, t.x, t.y, t.size, true, ink);
   }
@@ -307,7 +347,8 @@ function cizWheel(ctx: CanvasRenderingContext2D, g: WheelGeometry, st: WheelStyl
     const glyph = bodyGlyphs.get(b.key);
     if (glyph) drawGlyph(ctx, glyph, b.centre, s.glyph, 1.12 * f);
     if (b.retrograde) text(ctx, "℞", b.retroAt.x, b.retroAt.y, 0.68 * f, false, s.retro);
-    if (b.degreeAt) text(ctx, formatDegreeOnly(b.longitude), b.degreeAt.x, b.degreeAt.y, 0.0285 * R, false, s.base);
+    if (b.degreeAt)
+      text(ctx, formatDegreeOnly(b.longitude), b.degreeAt.x, b.degreeAt.y, 0.0285 * R, false, s.base);
   });
 
   if (g.legend) {
