@@ -1,6 +1,6 @@
 // The painted wheel in Chromium at device pixel ratio 3, probed at points the layout gives.
 import frauncesUrl from "@fontsource/fraunces/files/fraunces-latin-700-normal.woff2?url";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { setThemeMode } from "../ui/theme.ts";
@@ -31,6 +31,12 @@ interface Yazi {
 }
 let yazilar: Yazi[] = [];
 const asilFillText = CanvasRenderingContext2D.prototype.fillText;
+
+beforeAll(async () => {
+  // Load the symbol faces up front, so no font finishing mid-test paints the wheel once more.
+  await document.fonts.load('16px "Vexa Symbols"', "℞☉⚹");
+  await document.fonts.ready;
+});
 
 beforeEach(() => {
   yazilar = [];
@@ -228,8 +234,11 @@ describe("the painted wheel", () => {
     await draw(
       paintOf({ inner: synA, outer: synB, aspects: synastryFixture.aspects, innerLabel, outerLabel }),
     );
+    // A font that finishes loading paints the wheel again: every paint draws the same legend.
     const texts = yazilar.filter((y) => y.text.includes("çark")).map((y) => [y.text, y.align]);
-    expect(texts).toEqual(legend);
+    expect(texts.slice(0, legend.length)).toEqual(legend);
+    expect(texts.length % Math.max(1, legend.length)).toBe(0);
+    expect(new Set(texts.map((t) => t.join())).size).toBe(legend.length);
   });
 
   it("paints again exactly when a painted input changes", async () => {
