@@ -44,7 +44,7 @@ export function kanalSimgesi(channel: Channel): string {
 export const METRE_SURESI_MS = 650;
 
 /** The rating bar: fills towards stars / 10, easing out, and runs on from where it stands on a change. */
-export function _StarMeter({ stars, color, width }: { stars: number; color: string; width?: number }) {
+function StarMeter({ stars, color, width }: { stars: number; color: string; width?: number }) {
   const c = useNotifier(
     useAnimationController({ duration: METRE_SURESI_MS, lowerBound: -1e6, upperBound: 1e6, value: 0 }),
   );
@@ -72,19 +72,32 @@ function TersIsaretiView() {
 export const TersIsareti = TersIsaretiView as typeof TersIsaretiView & { readonly metin: string };
 Object.defineProperty(TersIsareti, "metin", { get: () => tersIsaretiMetni() });
 
-export function _ChannelColumn({ data, onTap }: { data: ChannelData; onTap?: () => void }) {
+function ChannelColumn({ data, onTap }: { data: ChannelData; onTap?: () => void }) {
   const scheme = useScheme();
   const color = argb(ChannelInfo.colorOf(data.channel, scheme));
   return (
     <Tappable className={styles.column} onTap={onTap} radius={16}>
       <Icon svg={kanalSimgesi(data.channel)} size={20} color={color} />
       <div className={styles.meterSlot}>
-        <_StarMeter stars={data.stars} color={color} />
+        <StarMeter stars={data.stars} color={color} />
       </div>
       <FitText className={styles.columnLabel} text={ChannelInfo.label(data.channel)} align="center" />
       {data.channel === "kopukluk" && <TersIsareti />}
     </Tappable>
   );
+}
+
+export const _StarMeter = StarMeter;
+export const _ChannelColumn = ChannelColumn;
+
+/** Keys that stay put: the channel, and how often it came before (a server may name one twice). */
+function kanalAnahtarlari(channels: readonly ChannelData[]): string[] {
+  const seen = new Map<string, number>();
+  return channels.map((d) => {
+    const n = seen.get(d.channel) ?? 0;
+    seen.set(d.channel, n + 1);
+    return n === 0 ? d.channel : `${d.channel}#${n}`;
+  });
 }
 
 export interface ChannelStripProps {
@@ -96,10 +109,10 @@ export interface ChannelStripProps {
 export function ChannelStrip({ channels, onTap }: ChannelStripProps) {
   return (
     <div className={styles.strip}>
-      {channels.map((d, i) => (
-        // A server may name a channel twice; the list itself never changes order.
-        <_ChannelColumn key={`${i}:${d.channel}`} data={d} onTap={onTap && (() => onTap(d))} />
-      ))}
+      {kanalAnahtarlari(channels).map((key, i) => {
+        const d = channels[i] as ChannelData;
+        return <ChannelColumn key={key} data={d} onTap={onTap && (() => onTap(d))} />;
+      })}
     </div>
   );
 }
