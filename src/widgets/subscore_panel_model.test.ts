@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Metin } from "../core/metin.ts";
 import { sahteOrtu } from "../core/ortu_test_yardimi.ts";
+import { Gender } from "../data/models.ts";
+import { withOpacity } from "../ui/color.ts";
+import { SCHEMES } from "../ui/theme_roles.ts";
+import { bodySymbols } from "./glyphs.ts";
 import {
   _bakisCumlesi,
+  _bandColor,
   _coz,
+  _ikiBakisRenkleri,
   _sayiAdi,
   altSkor,
   ikiBakisGeometrisi,
@@ -13,26 +19,8 @@ import {
 
 afterEach(() => Metin._sifirla());
 
-// The symbols the lines below need; "juno" has none here, to show a label without a symbol.
-const SIMGELER = new Map([
-  ["sun", "☉"],
-  ["moon", "☽"],
-  ["mercury", "☿"],
-  ["venus", "♀"],
-  ["mars", "♂"],
-  ["jupiter", "♃"],
-  ["saturn", "♄"],
-  ["uranus", "♅"],
-  ["neptune", "♆"],
-  ["pluto", "♇"],
-  ["chiron", "⚷"],
-  ["lilith", "⚸"],
-  ["north_node", "☊"],
-  ["south_node", "☋"],
-  ["asc", "ASC"],
-  ["mc", "MC"],
-]);
-const simge = (k: string) => SIMGELER.get(k);
+// A symbol table without "juno", to show a label without a symbol.
+const junoSuz = (k: string) => (k === "juno" ? undefined : bodySymbols.get(k));
 
 describe("_coz", () => {
   it.each([
@@ -42,9 +30,13 @@ describe("_coz", () => {
     ["↓ Kuzey Düğüm – Ay kare", "☊ Kuzey düğüm  □  ☽ Ay"],
     ["↑Venüs–Mars   yarım   sekstil  ", "♀ Venüs  ⚺  ♂ Mars"],
     ["  VENÜS - MARS Kare", "♀ Venüs  □  ♂ Mars"],
-    ["↑ Juno – Ay kare", "Juno  □  ☽ Ay"],
+    ["↑ Juno – Ay kare", "⚵ Juno  □  ☽ Ay"],
   ])("%j → %j", (line, label) => {
-    expect(_coz(line, simge)).toBe(label);
+    expect(_coz(line)).toBe(label);
+  });
+
+  it("labels a body without a symbol by its word alone", () => {
+    expect(_coz("↑ Juno – Ay kare", junoSuz)).toBe("Juno  □  ☽ Ay");
   });
 
   it.each([
@@ -57,7 +49,7 @@ describe("_coz", () => {
     ["Sevgi – Mars üçgen"],
     [""],
   ])("%j gives nothing", (line) => {
-    expect(_coz(line, simge)).toBeNull();
+    expect(_coz(line)).toBeNull();
   });
 
   it.each([
@@ -75,14 +67,14 @@ describe("_coz", () => {
     ["chiron", "⚷ Chiron"],
     ["şiron", "⚷ Şiron"],
     ["lilith", "⚸ Lilith"],
-    ["juno", "Juno"],
+    ["juno", "⚵ Juno"],
     ["yükselen", "ASC Yükselen"],
     ["asc", "ASC Asc"],
     ["mc", "MC Mc"],
     ["tepe", "MC Tepe"],
     ["güney düğüm", "☋ Güney düğüm"],
   ])("body word %j is labelled %j", (word, label) => {
-    expect(_coz(`${word} – Mars kare`, simge)).toBe(`${label}  □  ♂ Mars`);
+    expect(_coz(`${word} – Mars kare`)).toBe(`${label}  □  ♂ Mars`);
   });
 
   it.each([
@@ -95,12 +87,12 @@ describe("_coz", () => {
     ["quincunx", "⚻"],
     ["yarım sekstil", "⚺"],
   ])("aspect word %j is %j", (word, symbol) => {
-    expect(_coz(`Ay – Mars ${word}`, simge)).toBe(`☽ Ay  ${symbol}  ♂ Mars`);
+    expect(_coz(`Ay – Mars ${word}`)).toBe(`☽ Ay  ${symbol}  ♂ Mars`);
   });
 
   it("builds its label from the text table", () => {
     sahteOrtu({ "subscore_panel.c_aci_b": "{c} / {aci} / {b}", "subscore_panel.g_ad": "{ad} ({g})" });
-    expect(_coz("Ay – Mars kare", simge)).toBe("Ay (☽) / □ / Mars (♂)");
+    expect(_coz("Ay – Mars kare")).toBe("Ay (☽) / □ / Mars (♂)");
   });
 });
 
@@ -459,5 +451,35 @@ describe("readers of the detailed score", () => {
       bItems: [],
       boundaryNote: "not",
     });
+  });
+});
+
+describe("colours of the two perspectives", () => {
+  it.each([
+    [Gender.male, Gender.female, "light", [0xff2a5c8f, 0xffc2566e]],
+    [Gender.female, Gender.male, "light", [0xffc2566e, 0xff2a5c8f]],
+    [Gender.male, Gender.female, "dark", [0xff7fb2e8, 0xffe8899e]],
+    [Gender.female, Gender.male, "dark", [0xffe8899e, 0xff7fb2e8]],
+    [Gender.male, Gender.male, "light", null],
+    [Gender.female, Gender.female, "dark", null],
+    [Gender.male, Gender.unknown, "light", null],
+    [Gender.unknown, Gender.female, "light", null],
+    [Gender.unknown, Gender.unknown, "dark", null],
+  ] as const)("%o and %o (%s)", (a, b, brightness, colours) => {
+    expect(_ikiBakisRenkleri(a, b, brightness)).toEqual(colours);
+  });
+});
+
+describe("_bandColor", () => {
+  it.each([
+    ["cok_guclu", "primary", 1],
+    ["guclu", "primary", 0.8],
+    ["orta", "onSurface", 0.45],
+    ["zayif", "primary", 0.55],
+    ["cok_zayif", "primary", 0.42],
+    ["", "primary", 0.42],
+  ] as const)("%j is %s at %d", (band, role, opacity) => {
+    for (const scheme of [SCHEMES.light, SCHEMES.dark])
+      expect(_bandColor(scheme, band)).toBe(withOpacity(scheme[role], opacity));
   });
 });

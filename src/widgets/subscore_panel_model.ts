@@ -1,8 +1,12 @@
 // The pure parts of a pair reading's sub-score panel: reading the detailed score and the narrative,
 // the count word of the axes, the geometry of the two-perspective bar, and the labels of evidence lines.
 import { M, Mb } from "../core/metin.ts";
+import { Gender } from "../data/models.ts";
 import { asList, asObject, field, type JsonObject, textForm } from "../lib/json.ts";
 import { roundHalfAway } from "../lib/sayi.ts";
+import { type Argb, withOpacity } from "../ui/color.ts";
+import type { Brightness, ColorScheme } from "../ui/theme_roles.ts";
+import { bodySymbols } from "./glyphs.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Readers
@@ -38,6 +42,22 @@ export function _hepsi(score: JsonObject | null): JsonObject[] {
 
 export function yogunlukEkseniMi(s: JsonObject): boolean {
   return metinAlani(s, "state", "OK") === "INTENSITY";
+}
+
+/** The colour of a sub-score band (and of the overall score, through `genelBandi`). */
+export function _bandColor(scheme: ColorScheme, band: string): Argb {
+  switch (band) {
+    case "cok_guclu":
+      return scheme.primary;
+    case "guclu":
+      return withOpacity(scheme.primary, 0.8);
+    case "orta":
+      return withOpacity(scheme.onSurface, 0.45);
+    case "zayif":
+      return withOpacity(scheme.primary, 0.55);
+    default:
+      return withOpacity(scheme.primary, 0.42);
+  }
 }
 
 /** The band name of the colour rule for the overall score's band. */
@@ -204,6 +224,25 @@ export function _bakisCumlesi(a: number, b: number): string {
 // ---------------------------------------------------------------------------------------------
 // Two-perspective bar
 
+const CINSIYET_RENGI: Readonly<Record<"male" | "female", Readonly<Record<Brightness, Argb>>>> = {
+  male: { light: 0xff2a5c8f, dark: 0xff7fb2e8 },
+  female: { light: 0xffc2566e, dark: 0xffe8899e },
+};
+
+/**
+ * The colours of the two people on the axis cards: each their gender's, when both genders are known
+ * and differ; otherwise none, and every card shows the single bar.
+ */
+export function _ikiBakisRenkleri(
+  a: Gender,
+  b: Gender,
+  brightness: Brightness,
+): readonly [Argb, Argb] | null {
+  if (a === Gender.unknown || b === Gender.unknown || a === b) return null;
+  const renk = (g: Gender) => CINSIYET_RENGI[g === Gender.male ? "male" : "female"][brightness];
+  return [renk(a), renk(b)];
+}
+
 export const IKI_BAKIS_YUKSEKLIK = 38;
 const KENAR = 12;
 const DISK = 24;
@@ -325,7 +364,7 @@ export type SimgeBulucu = (body: string) => string | undefined;
  * The symbol label of an aspect line such as "↑ Venüs – Mars üçgen", or null when the line is not of
  * that form (the caller then shows it as it stands). Casing follows the plain Unicode rules.
  */
-export function _coz(line: string, simge: SimgeBulucu): string | null {
+export function _coz(line: string, simge: SimgeBulucu = (body) => bodySymbols.get(body)): string | null {
   const govde = line.replace(/^[↑↓]\s*/u, "").trim();
   const parcalar = govde.split(/\s*[–-]\s*/u);
   if (parcalar.length !== 2) return null;
