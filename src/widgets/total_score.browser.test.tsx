@@ -26,10 +26,12 @@ const kutu = () => page.getByRole("img").element() as HTMLElement;
 /** The canvas pixel at a given angle (clockwise from the top) and distance from the ring's centre. */
 function piksel(aci: number, uzaklik: number): [number, number, number, number] {
   const c = kutu().querySelector("canvas") as HTMLCanvasElement;
-  const dpr = c.width / c.getBoundingClientRect().width;
+  const cr = c.getBoundingClientRect();
+  const br = kutu().getBoundingClientRect();
+  const dpr = c.width / cr.width;
   const a = -Math.PI / 2 + aci * 2 * Math.PI;
-  const x = (95 + uzaklik * Math.cos(a)) * dpr;
-  const y = (95 + uzaklik * Math.sin(a)) * dpr;
+  const x = (br.left - cr.left + 95 + uzaklik * Math.cos(a)) * dpr;
+  const y = (br.top - cr.top + 95 + uzaklik * Math.sin(a)) * dpr;
   const d = (c.getContext("2d") as CanvasRenderingContext2D).getImageData(
     Math.round(x),
     Math.round(y),

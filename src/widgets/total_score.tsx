@@ -65,6 +65,7 @@ export function TotalScore({ total, headline, band, animate }: TotalScoreProps) 
       <div className={styles.box} role="img" aria-label={toplamEtiketi(total, headline)}>
         <CanvasView
           className={styles.ring}
+          overflow={24}
           painter={(ctx, size) => painter.paint(ctx, size)}
           inputs={[painter]}
         />

@@ -39,6 +39,36 @@ export function _renk(primary: Argb, band: string): Argb {
   return withOpacity(primary, BAND_OPAKLIGI.get(band) ?? 0.45);
 }
 
+/** Room around the box for the blur to spread into (three sigmas). */
+const GLOW_PAD = 24;
+let glow: {
+  canvas: HTMLCanvasElement | OffscreenCanvas;
+  ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+} | null = null;
+
+/** One canvas for the glow, kept for reuse, sized to the box and its margin. */
+function glowCanvas(width: number, height: number) {
+  const w = Math.ceil(width) + 2 * GLOW_PAD;
+  const h = Math.ceil(height) + 2 * GLOW_PAD;
+  if (!glow) {
+    const canvas =
+      typeof OffscreenCanvas === "function"
+        ? new OffscreenCanvas(w, h)
+        : typeof document !== "undefined"
+          ? document.createElement("canvas")
+          : null;
+    const ctx = canvas?.getContext("2d") as
+      | OffscreenCanvasRenderingContext2D
+      | CanvasRenderingContext2D
+      | null;
+    if (!canvas || !ctx) return null;
+    glow = { canvas, ctx };
+  }
+  if (glow.canvas.width !== w) glow.canvas.width = w;
+  if (glow.canvas.height !== h) glow.canvas.height = h;
+  return glow;
+}
+
 /** Draws the ring; for a square box, only the width counts. */
 export class _HalkaPainter {
   constructor(
@@ -71,14 +101,33 @@ export class _HalkaPainter {
     // A zero sweep with round ends would still draw a dot.
     if (sweep <= 0) return;
     if (this.glow > 0.01) {
-      ctx.save();
-      ctx.filter = "blur(8px)";
-      ctx.beginPath();
-      ctx.arc(cx, cy, r, top, top + sweep);
-      ctx.lineWidth = 16;
-      ctx.strokeStyle = argb(withOpacity(this.color, 0.22 * this.glow));
-      ctx.stroke();
-      ctx.restore();
+      // The glow is blurred at one device pixel per logical pixel and then laid over the ring: a blur
+      // takes out the detail that more pixels would hold, and at the full ratio it costs several times
+      // as much. (A canvas applies a filter in its own pixels, not through the transform.)
+      const g = glowCanvas(size.width, size.height);
+      if (g) {
+        g.ctx.clearRect(0, 0, g.canvas.width, g.canvas.height);
+        g.ctx.save();
+        g.ctx.filter = "blur(8px)";
+        g.ctx.lineCap = "round";
+        g.ctx.beginPath();
+        g.ctx.arc(cx + GLOW_PAD, cy + GLOW_PAD, r, top, top + sweep);
+        g.ctx.lineWidth = 16;
+        g.ctx.strokeStyle = argb(withOpacity(this.color, 0.22 * this.glow));
+        g.ctx.stroke();
+        g.ctx.restore();
+        ctx.drawImage(
+          g.canvas,
+          0,
+          0,
+          g.canvas.width,
+          g.canvas.height,
+          -GLOW_PAD,
+          -GLOW_PAD,
+          g.canvas.width,
+          g.canvas.height,
+        );
+      }
     }
     ctx.beginPath();
     ctx.arc(cx, cy, r, top, top + sweep);
