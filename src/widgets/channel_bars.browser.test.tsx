@@ -5,7 +5,14 @@ import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Curves, ManualTicker, setDefaultTicker } from "../ui/motion.ts";
 import { setThemeMode } from "../ui/theme.ts";
-import { _StarMeter, ChannelData, ChannelStrip, MiniScoreBar, TersIsareti } from "./channel_bars.tsx";
+import {
+  _StarMeter,
+  ChannelData,
+  ChannelDetailCard,
+  ChannelStrip,
+  MiniScoreBar,
+  TersIsareti,
+} from "./channel_bars.tsx";
 
 let ticker: ManualTicker;
 
@@ -147,6 +154,56 @@ describe("ChannelStrip", () => {
   });
 });
 
+describe("ChannelDetailCard", () => {
+  it.each([
+    [
+      "both rows",
+      { channel: "uyum", works: "Ritminiz **tutuyor**.", strains: "Yorgun günlerde." },
+      ["İşleyen tarafı", "Zorlanan tarafı"],
+    ],
+    ["no texts: no rows", { channel: "uyum" }, []],
+    [
+      "blank works: only strains",
+      { channel: "cekim", works: "  \n ", strains: "Sabır." },
+      ["Zorlanan tarafı"],
+    ],
+    ["blank strains: only works", { channel: "baski", works: "İyi.", strains: " " }, ["İşleyen tarafı"]],
+  ])("%s", async (_, json, rows) => {
+    await render(
+      <div style={{ width: 358 }}>
+        <ChannelDetailCard data={kanal(json)} />
+      </div>,
+    );
+    for (const label of ["İşleyen tarafı", "Zorlanan tarafı"])
+      expect(page.getByText(label).query() !== null).toBe(rows.includes(label));
+  });
+
+  it("shows the record's title and meaning, a 48-wide meter, and the marker only for kopukluk", async () => {
+    await render(
+      <div style={{ width: 358 }}>
+        <ChannelDetailCard
+          data={kanal({ channel: "kopukluk", title: "Kopukluk", stars: 3, star_meaning: "az" })}
+        />
+        <ChannelDetailCard data={kanal({ channel: "uyum", stars: 9 })} />
+      </div>,
+    );
+    await expect.element(page.getByText("Kopukluk")).toBeVisible();
+    await expect.element(page.getByText("az", { exact: true })).toBeVisible();
+    await expect.element(page.getByText("Ne kadar kolay anlaşıyorsunuz")).toBeVisible();
+    expect(page.getByText("Iskalama").query()).toBeNull();
+    expect(page.getByText(TersIsareti.metin).all()).toHaveLength(1);
+    const meter = page.getByRole("img", { name: "3 bölü 10" }).element().firstElementChild as HTMLElement;
+    expect(meter.getBoundingClientRect().width).toBe(48);
+  });
+
+  it("works text keeps its mark-up", async () => {
+    await render(<ChannelDetailCard data={kanal({ channel: "uyum", works: "Ritminiz **tutuyor**." })} />);
+    const bold = page.getByText("tutuyor").element();
+    expect(Number(getComputedStyle(bold).fontWeight)).toBeGreaterThanOrEqual(600);
+    expect(page.getByText("**", { exact: false }).query()).toBeNull();
+  });
+});
+
 describe("MiniScoreBar", () => {
   it.each([
     [640, 1000, 0.64],
@@ -163,5 +220,78 @@ describe("MiniScoreBar", () => {
     const f = bar.firstElementChild as HTMLElement;
     expect(bar.getBoundingClientRect().height).toBe(5);
     expect(f.getBoundingClientRect().width / bar.getBoundingClientRect().width).toBeCloseTo(fill, 5);
+  });
+});
+
+describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
+  it("the strip, the five cards and a tile's mini bar", async () => {
+    setDefaultTicker();
+    setThemeMode(theme, { animate: false });
+    const json = [
+      {
+        channel: "uyum",
+        title: "Uyum",
+        stars: 8,
+        star_meaning: "güçlü",
+        works: "Birbirinizin **ritmini** tanıyorsunuz.",
+        strains: "Yorgun günlerde sabır azalıyor.",
+      },
+      {
+        channel: "cekim",
+        title: "Çekim",
+        stars: 6,
+        star_meaning: "orta",
+        works: "Merak canlı.",
+        strains: "",
+      },
+      {
+        channel: "buyume",
+        title: "Büyüme",
+        stars: 5,
+        star_meaning: "orta",
+        works: "",
+        strains: "Hedefler ayrışabiliyor.",
+      },
+      {
+        channel: "baski",
+        title: "Baskı",
+        stars: 3,
+        star_meaning: "zayıf",
+        works: "Az sürtüşme.",
+        strains: "Kararlar uzuyor.",
+      },
+      {
+        channel: "kopukluk",
+        title: "Kopukluk",
+        stars: 2,
+        star_meaning: "zayıf",
+        works: "Çoğu zaman buluşuyorsunuz.",
+        strains: "Yoğun haftalarda birbirinizi ıskalıyorsunuz.",
+      },
+    ];
+    const list = ChannelData.listFromJson(json);
+    await render(
+      <div
+        style={{ position: "fixed", inset: 0, overflow: "auto", background: "var(--vx-surface)" }}
+        data-testid="kaydir"
+      >
+        <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+          <ChannelStrip channels={list} />
+          {list.map((d) => (
+            <ChannelDetailCard key={d.channel} data={d} />
+          ))}
+          <div style={{ width: 160 }}>
+            <MiniScoreBar value={712} max={1000} height={5} />
+          </div>
+        </div>
+      </div>,
+    );
+    await new Promise((r) => setTimeout(r, 900));
+    const kutu = page.getByTestId("kaydir").element() as HTMLElement;
+    for (let i = 0; i * 700 < kutu.scrollHeight; i += 1) {
+      kutu.scrollTop = i * 700;
+      await new Promise((r) => setTimeout(r, 80));
+      await page.screenshot({ path: `__screenshots__/27/channels-${theme}-${i}.png` });
+    }
   });
 });

@@ -3,17 +3,20 @@
 
 import bolt from "@material-symbols/svg-400/rounded/bolt.svg?raw";
 import callMissedOutgoing from "@material-symbols/svg-400/rounded/call_missed_outgoing.svg?raw";
+import checkCircle from "@material-symbols/svg-400/rounded/check_circle.svg?raw";
+import errorIcon from "@material-symbols/svg-400/rounded/error.svg?raw";
 import flame from "@material-symbols/svg-400/rounded/local_fire_department.svg?raw";
 import trendingUp from "@material-symbols/svg-400/rounded/trending_up.svg?raw";
 import waves from "@material-symbols/svg-400/rounded/waves.svg?raw";
 import { useEffect } from "react";
-import { Mb } from "../core/metin.ts";
+import { M, Mb } from "../core/metin.ts";
 import { type Channel, ChannelInfo, useScheme } from "../core/theme.ts";
-import { argb } from "../ui/color.ts";
+import { argb, argbAt } from "../ui/color.ts";
 import { FitText } from "../ui/fit_text.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { Curves } from "../ui/motion.ts";
 import { Tappable } from "../ui/tappable.tsx";
+import text from "../ui/text_styles.module.css";
 import { useAnimationController } from "../ui/use_motion.ts";
 import { useNotifier } from "../ui/use_notifier.ts";
 import styles from "./channel_bars.module.css";
@@ -25,6 +28,7 @@ import {
   miniScoreFill,
   tersIsaretiMetni,
 } from "./channel_data.ts";
+import { MarkedText, SoftCard } from "./common.tsx";
 
 export { ChannelData } from "./channel_data.ts";
 
@@ -114,6 +118,79 @@ export function ChannelStrip({ channels, onTap }: ChannelStripProps) {
         return <ChannelColumn key={key} data={d} onTap={onTap && (() => onTap(d))} />;
       })}
     </div>
+  );
+}
+
+/** One text row of the channel card. */
+function Satir({
+  icon,
+  color,
+  label,
+  text: metin,
+}: {
+  icon: string;
+  color: string;
+  label: string;
+  text: string;
+}) {
+  return (
+    <div className={styles.satir}>
+      <span className={styles.satirSimge}>
+        <Icon svg={icon} size={16} color={color} />
+      </span>
+      <div className={styles.satirSutun}>
+        <span className={text.labelSmall} style={{ color }}>
+          {label}
+        </span>
+        <MarkedText text={metin} style="bodyMedium" />
+      </div>
+    </div>
+  );
+}
+
+export const _Satir = Satir;
+
+/** The card of one channel: its title and meaning, its rating, and what works and what strains. */
+export function ChannelDetailCard({ data }: { data: ChannelData }) {
+  const scheme = useScheme();
+  const renk = ChannelInfo.colorOf(data.channel, scheme);
+  const color = argb(renk);
+  return (
+    <SoftCard padding={16} accent={color}>
+      <div className={styles.kartUst}>
+        <span className={styles.rozet} style={{ background: argbAt(renk, 0.15) }}>
+          <Icon svg={kanalSimgesi(data.channel)} size={18} color={color} />
+        </span>
+        <div className={styles.kartBaslik}>
+          <span className={text.titleMedium}>{data.title}</span>
+          <span className={text.labelSmall}>{data.starMeaning}</span>
+        </div>
+        <div className={styles.kartMetre}>
+          <StarMeter stars={data.stars} color={color} width={48} />
+          {data.channel === "kopukluk" && <TersIsareti />}
+        </div>
+      </div>
+      {data.works.trim() !== "" && (
+        <div style={{ marginTop: 16 }}>
+          <Satir
+            icon={checkCircle}
+            color={color}
+            label={M("channel_bars.isleyen_tarafi")}
+            text={data.works}
+          />
+        </div>
+      )}
+      {data.strains.trim() !== "" && (
+        <div style={{ marginTop: 12 }}>
+          <Satir
+            icon={errorIcon}
+            color={argbAt(scheme.onSurface, 0.5)}
+            label={M("channel_bars.zorlanan_tarafi")}
+            text={data.strains}
+          />
+        </div>
+      )}
+    </SoftCard>
   );
 }
 

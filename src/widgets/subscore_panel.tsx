@@ -21,7 +21,7 @@ import { SegmentedChoice } from "../ui/segmented.tsx";
 import text from "../ui/text_styles.module.css";
 import { useAnimationController } from "../ui/use_motion.ts";
 import { useNotifier } from "../ui/use_notifier.ts";
-import { InfoPill, SectionTitle, SoftCard } from "./common.tsx";
+import { InfoPill, MarkedText, SectionTitle, SoftCard } from "./common.tsx";
 import styles from "./subscore_panel.module.css";
 import {
   _bakisCumlesi,
@@ -281,8 +281,7 @@ function AltSkorKarti({ nameA, nameB, subscore, intensity, colorA, colorB }: Alt
         <Cubuk value={s.value} color={renk} />
       )}
       <div style={{ height: 12 }} />
-      {/* TEMP: MarkedText */}
-      <div className={text.bodyMedium}>{s.text}</div>
+      <MarkedText text={s.text} style="bodyMedium" highlight />
       {ayrinti && (
         <>
           <AcilirAlan open={open}>
