@@ -161,7 +161,7 @@ describe("ChannelDetailCard", () => {
       { channel: "uyum", works: "Ritminiz **tutuyor**.", strains: "Yorgun günlerde." },
       ["İşleyen tarafı", "Zorlanan tarafı"],
     ],
-    ["no texts: no rows", { channel: "uyum" }, []],
+    ["no texts: no rows", { channel: "uyum" }, [] as string[]],
     [
       "blank works: only strains",
       { channel: "cekim", works: "  \n ", strains: "Sabır." },
