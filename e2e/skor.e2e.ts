@@ -36,7 +36,7 @@ async function skorAc(page: Page, a: string, b: string, tema: "light" | "dark" =
 /** The page's scrolling body. */
 const kaydir = (page: Page, y: number) =>
   page.getByTestId("skor").evaluate((el, y) => {
-    let p: HTMLElement | null = el;
+    let p: Element | null = el;
     while (p && p.scrollHeight <= p.clientHeight + 1) p = p.parentElement;
     p?.scrollTo(0, y);
   }, y);
