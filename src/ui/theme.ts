@@ -4,6 +4,7 @@
 import "./theme_roles.css";
 import "@fontsource/fraunces/latin-700.css";
 import "@fontsource/fraunces/latin-ext-700.css";
+import "./symbol_font.css";
 import { ValueNotifier } from "../lib/notifier.ts";
 import { durumCubugunuAyarla } from "../platform/durum_cubugu.ts";
 import { type Brightness, type ColorScheme, SCHEMES } from "./theme_roles.ts";

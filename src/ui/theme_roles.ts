@@ -153,7 +153,7 @@ export const TYPE_SCALE: Readonly<Record<TextStyleName, TextStyle>> = {
 };
 
 /** The platform's default font, and the serif of titles. */
-export const FONT_FAMILY = 'system-ui, "Roboto", "Noto Sans", sans-serif';
+export const FONT_FAMILY = '"Vexa Symbols", system-ui, "Roboto", "Noto Sans", sans-serif';
 export const DISPLAY_FONT_FAMILY = '"Fraunces", Georgia, serif';
 
 const kebab = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
