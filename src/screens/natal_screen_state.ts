@@ -137,6 +137,11 @@ export class NatalScreenState extends ChangeNotifier {
     this.aboneligiBirak = null;
   }
 
+  /** The screen is no longer shown. */
+  get kapandi(): boolean {
+    return this.bitti;
+  }
+
   /** The reading to lay out, or null. */
   get yorumVerisi(): JsonObject | null {
     return this.yorum?.veri ?? null;
