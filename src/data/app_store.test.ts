@@ -169,7 +169,10 @@ describe("loading", () => {
     );
     expect(ids(store.people)).toEqual(["a", "b"]);
     expect(store.readings).toEqual([]);
-    expect([store.summaryOf("a"), store.summaryOf("b")]).toEqual([null, new ChartSummary(3, null, 5)]);
+    expect([store.ozetler.get("a") ?? null, store.ozetler.get("b") ?? null]).toEqual([
+      null,
+      new ChartSummary(3, null, 5),
+    ]);
     expect([store.kartlar("a"), store.kartlar("b")]).toEqual([null, null]);
   });
 
@@ -216,8 +219,8 @@ describe("the one-time move of older preference data", () => {
       expect(ids(store.people)).toEqual(["z", "a"]);
       expect(store.me?.id).toBe("a");
       expect(ids(store.readings)).toEqual(["r2", "r1"]);
-      expect(store.summaryOf("z")).toEqual(new ChartSummary(4, 1, null));
-      expect(store.summaryOf("a")).toBeNull();
+      expect(store.ozetler.get("z") ?? null).toEqual(new ChartSummary(4, 1, null));
+      expect(store.ozetler.get("a") ?? null).toBeNull();
       expect(store.kartlar("z")).toEqual([{ kind: "gok" }]);
       expect(store.kartlar("a")).toBeNull();
       expect(store.olayKuyrugu).toEqual([
@@ -308,9 +311,9 @@ describe("people", () => {
     );
     await ilk.store.upsertPerson(kisi("a", degisim));
     const beklenen = kalir ? [new ChartSummary(1), [{ kind: "gok" }]] : [null, null];
-    expect([ilk.store.summaryOf("a"), ilk.store.kartlar("a")]).toEqual(beklenen);
+    expect([ilk.store.ozetler.get("a") ?? null, ilk.store.kartlar("a")]).toEqual(beklenen);
     const { store } = await ilk.sonrakiCalisma();
-    expect([store.summaryOf("a"), store.kartlar("a")]).toEqual(beklenen);
+    expect([store.ozetler.get("a") ?? null, store.kartlar("a")]).toEqual(beklenen);
   });
 
   it("removes a person with every reading it is part of, its summary and cards", async () => {
@@ -335,8 +338,8 @@ describe("people", () => {
     for (const store of [ilk.store, (await ilk.sonrakiCalisma()).store]) {
       expect(ids(store.people)).toEqual(["b", "c"]);
       expect(ids(store.readings)).toEqual(["bc"]);
-      expect([store.summaryOf("a"), store.kartlar("a")]).toEqual([null, null]);
-      expect(store.summaryOf("b")).not.toBeNull();
+      expect([store.ozetler.get("a") ?? null, store.kartlar("a")]).toEqual([null, null]);
+      expect(store.ozetler.get("b") ?? null).not.toBeNull();
     }
   });
 
@@ -389,17 +392,31 @@ describe("readings", () => {
 });
 
 describe("chart summaries", () => {
-  it("asks for each person without a summary, stores the answers and notifies once", async () => {
+  /** What listeners saw at each notification: the ids still loading and the ids with a summary. */
+  const gorulen = (store: AppStore) => {
+    const anlar: string[][][] = [];
+    store.subscribe(() => anlar.push([[...store.ozetYukleniyor], [...store.ozetler.keys()]]));
+    return anlar;
+  };
+
+  it("asks for each person without a summary, stores the answers and notifies every change of loading", async () => {
     const ilk = await kur();
     for (const id of ["a", "b", "c"]) await ilk.store.upsertPerson(kisi(id));
     const natal = vi.fn(async (p: { id: string }) => (p.id === "b" ? { bodies: [] } : natalCevabi(2, 4, 6)));
-    const bildirim = bildirimSayaci(ilk.store);
+    const anlar = gorulen(ilk.store);
     await ilk.store.ensureSummaries(ilk.store.people, natal);
     expect(natal.mock.calls.map(([p]) => p.id)).toEqual(["a", "b", "c"]);
-    expect(bildirim.n).toBe(1);
-    expect(ilk.store.ozetYukleniyor.size).toBe(0);
+    expect(anlar).toEqual([
+      [["a", "b", "c"], []],
+      [["b", "c"], ["a"]],
+      [["c"], ["a"]],
+      [[], ["a", "c"]],
+    ]);
     const { store } = await ilk.sonrakiCalisma();
-    expect([store.summaryOf("a"), store.summaryOf("b")]).toEqual([new ChartSummary(2, 4, 6), null]);
+    expect([store.ozetler.get("a") ?? null, store.ozetler.get("b") ?? null]).toEqual([
+      new ChartSummary(2, 4, 6),
+      null,
+    ]);
   });
 
   it("makes no request and no notification when everyone has a summary", async () => {
@@ -412,16 +429,19 @@ describe("chart summaries", () => {
     expect([natal.mock.calls.length, bildirim.n]).toEqual([0, 0]);
   });
 
-  it("with the server unreachable asks once per person, stores nothing, notifies nothing and never raises", async () => {
+  it("with the server unreachable asks once per person, stores nothing, never raises and ends its loading for listeners", async () => {
     const { store } = await kur();
     for (const id of ["a", "b"]) await store.upsertPerson(kisi(id));
     const natal = vi.fn(async () => {
       throw new Error("Sunucuya ulaşılamadı");
     });
-    const bildirim = bildirimSayaci(store);
+    const anlar = gorulen(store);
     await expect(store.ensureSummaries(store.people, natal)).resolves.toBeUndefined();
-    expect([natal.mock.calls.length, bildirim.n, store.ozetler.size, store.ozetYukleniyor.size]).toEqual([
-      2, 0, 0, 0,
+    expect([natal.mock.calls.length, store.ozetler.size, store.ozetYukleniyor.size]).toEqual([2, 0, 0]);
+    expect(anlar).toEqual([
+      [["a", "b"], []],
+      [["b"], []],
+      [[], []],
     ]);
   });
 
@@ -436,7 +456,7 @@ describe("chart summaries", () => {
     cevap.coz(natalCevabi(1));
     await Promise.all([ilk, ikinci]);
     expect(natal).toHaveBeenCalledTimes(1);
-    expect(store.summaryOf("a")).toEqual(new ChartSummary(1, 0, 0));
+    expect(store.ozetler.get("a") ?? null).toEqual(new ChartSummary(1, 0, 0));
   });
 
   it.each<[string, (s: AppStore) => Promise<void>]>([
@@ -450,8 +470,8 @@ describe("chart summaries", () => {
     await degistir(ilk.store);
     cevap.coz(natalCevabi(1));
     await istek;
-    expect(ilk.store.summaryOf("a")).toBeNull();
-    expect((await ilk.sonrakiCalisma()).store.summaryOf("a")).toBeNull();
+    expect(ilk.store.ozetler.get("a") ?? null).toBeNull();
+    expect((await ilk.sonrakiCalisma()).store.ozetler.get("a") ?? null).toBeNull();
   });
 
   it("keeps the summary when only the name changed during the request", async () => {
@@ -462,7 +482,7 @@ describe("chart summaries", () => {
     await store.upsertPerson(kisi("a", { name: "Yeni ad" }));
     cevap.coz(natalCevabi(7));
     await istek;
-    expect(store.summaryOf("a")?.sun).toBe(7);
+    expect(store.ozetler.get("a")?.sun).toBe(7);
   });
 });
 
@@ -1064,5 +1084,72 @@ describe("statistics and the analytics queue", () => {
     expect((await yerel.olaylar()).map((o) => o._id)).toEqual(store.olayKuyrugu.map((o) => o._id));
     await store.olaylariDusur(0);
     expect(store.olayKuyrugu).toHaveLength(51);
+  });
+});
+
+describe("a write that fails", () => {
+  const hata = new Error("disk I/O error");
+  /** Every database and preference write rejects from now on. */
+  const yazimlarDussun = (prefs: MemoryPreferences) => {
+    for (const m of ["kisiYaz", "kisiSil", "okumaYaz", "okumaSil", "kullaniciVerisiniSil"] as const)
+      vi.spyOn(Yerel.prototype, m).mockRejectedValue(hata);
+    vi.spyOn(prefs, "set").mockRejectedValue(hata);
+    vi.spyOn(prefs, "remove").mockRejectedValue(hata);
+  };
+  const durum = (s: AppStore) =>
+    json({
+      people: s.people.map((p) => [p.id, p.name, p.isMe]),
+      readings: ids(s.readings),
+      ozetler: [...s.ozetler.keys()],
+      ayarlar: [s.engineUrl, s.evSistemi.code, s.sehir?.displayName ?? null, s.themeMode, s.onboarded],
+      kumeler: [
+        s.cisimGorunur("sun"),
+        s.aciGorunur("trine"),
+        s.yildizGorunur("Spica"),
+        s.arapNoktasiGorunur("pf"),
+      ],
+      orb: [...s.orbAyarlari],
+      bildirim: [s.gunlukBildirim, s.bildirimAcik(BildirimTuru.values[0]!), s.analitik],
+    });
+
+  it.each<[string, (s: AppStore) => Promise<unknown>]>([
+    ["adding a person", (s) => s.upsertPerson(kisi("yeni"))],
+    ["renaming a person", (s) => s.upsertPerson(kisi("a", { name: "Ayşe" }))],
+    ["moving a birth", (s) => s.upsertPerson(kisi("a", { year: 1970 }))],
+    ["marking the user", (s) => s.upsertPerson(kisi("b", { isMe: true }))],
+    ["removing a person", (s) => s.removePerson("a")],
+    ["saving a reading", (s) => s.saveReading(okuma("r2", 5))],
+    ["removing a reading", (s) => s.removeReading("r1")],
+    ["wiping the data", (s) => s.wipe()],
+    ["the server address", (s) => s.setEngineUrl("http://10.0.2.2:8000")],
+    ["the house system", (s) => s.setEvSistemi(EvSistemi.wholeSign)],
+    ["the city", (s) => s.setSehir(new Place("Kadıköy", 41, 29, "Europe/Istanbul"))],
+    ["the theme", (s) => s.setThemeMode("dark")],
+    ["the introduction", (s) => s.completeOnboarding()],
+    ["an orb", (s) => s.setOrbAyari("sun", 4)],
+    ["a hidden body", (s) => s.setCisimGorunur("sun", false)],
+    ["a hidden aspect", (s) => s.setAciGorunur("trine", false)],
+    ["a shown star", (s) => s.setYildizGorunur("Spica", true)],
+    ["an Arabic part", (s) => s.setArapNoktasiGorunur("pf", true)],
+    ["the daily notice", (s) => s.setGunlukBildirim(false)],
+    ["a notice kind", (s) => s.setBildirimTuru(BildirimTuru.values[0]!, false)],
+    ["statistics", (s) => s.setAnalitik(false)],
+  ])("%s: memory returns to what was saved and the caller gets the error", async (_ad, degistir) => {
+    const { store, prefs } = await kur();
+    await store.upsertPerson(kisi("a", { isMe: true }));
+    await store.upsertPerson(kisi("b"));
+    await store.saveReading(okuma("r1", 1));
+    await store.ensureSummaries(store.people, async () => natalCevabi(1, 2, 3));
+    await store.yazimlarBitti();
+    const once = durum(store);
+    yazimlarDussun(prefs);
+    let sonrakiBildirimde = "";
+    store.subscribe(() => {
+      sonrakiBildirimde = durum(store);
+    });
+    await expect(degistir(store)).rejects.toBe(hata);
+    expect(durum(store)).toBe(once);
+    store.notify();
+    expect(sonrakiBildirimde).toBe(once);
   });
 });

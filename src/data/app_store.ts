@@ -1,7 +1,9 @@
 // The single application state: the user's people, saved readings, chart summaries and daily cards,
 // the settings, the install id, the statistics switch, the analytics queue and the pending server
 // deletions. Every mutator changes memory first (so readers see the change at once), then persists it
-// (preference store or database, awaited in order), then notifies. Views reach it through StoreScope.
+// (preference store or database, awaited in order), then notifies; a write that fails puts memory back
+// and reaches the caller. Collections are replaced, never changed in place, so views can memoise on
+// them. Views reach it through StoreScope.
 import { uretimSunucuAdresi } from "../config.ts";
 import { Metin } from "../core/metin.ts";
 import type { JsonObject } from "../lib/json.ts";
@@ -130,31 +132,70 @@ function yeniKurulumKimligi(): string {
   return Array.from(rastgeleBaytlar(32), (b) => (b & 15).toString(16)).join("");
 }
 
+/** The state's memory. Each collection is frozen or read-only and replaced as a whole when it changes. */
+interface Alanlar {
+  people: readonly Person[];
+  readings: readonly Reading[];
+  onboarded: boolean;
+  themeMode: ThemeMode;
+  engineUrl: string | null;
+  narratorModel: string;
+  evSistemi: EvSistemi;
+  sehir: Place | null;
+  gizliCisimler: ReadonlySet<string>;
+  orbAyarlari: ReadonlyMap<string, number>;
+  gizliAcilar: ReadonlySet<string>;
+  gizliYildizlar: ReadonlySet<string>;
+  arapNoktalari: ReadonlySet<string>;
+  ozetler: ReadonlyMap<string, ChartSummary>;
+  ozetYukleniyor: ReadonlySet<string>;
+  kartlar: ReadonlyMap<string, GunlukKartlar>;
+  gunlukBildirim: boolean;
+  bildirimler: ReadonlyMap<BildirimTuru, boolean>;
+  kurulum: string;
+  analitik: boolean;
+  olayKuyrugu: readonly JsonObject[];
+  bekleyenSilmeler: readonly string[];
+}
+
+const bosAlanlar = (): Alanlar => ({
+  people: dondur([]),
+  readings: dondur([]),
+  onboarded: false,
+  themeMode: "light",
+  engineUrl: null,
+  narratorModel: "",
+  evSistemi: EvSistemi.placidus,
+  sehir: null,
+  gizliCisimler: new Set(),
+  orbAyarlari: new Map(),
+  gizliAcilar: new Set(),
+  gizliYildizlar: new Set(),
+  arapNoktalari: new Set(),
+  ozetler: new Map(),
+  ozetYukleniyor: new Set(),
+  kartlar: new Map(),
+  gunlukBildirim: true,
+  bildirimler: new Map(BildirimTuru.values.map((t) => [t, true])),
+  kurulum: "",
+  analitik: false,
+  olayKuyrugu: dondur([]),
+  bekleyenSilmeler: dondur([]),
+});
+
+/** A copy of the map with the key set to the value, or removed when the value is undefined. */
+function mapeKoy<K, V>(map: ReadonlyMap<K, V>, key: K, value: V | undefined): ReadonlyMap<K, V> {
+  const yeni = new Map(map);
+  if (value === undefined) yeni.delete(key);
+  else yeni.set(key, value);
+  return yeni;
+}
+
 export class AppStore extends ChangeNotifier {
-  private kisiler: readonly Person[] = dondur([]);
-  private okumalar: readonly Reading[] = dondur([]);
-  private _onboarded = false;
-  private _themeMode: ThemeMode = "light";
-  private _engineUrl: string | null = null;
-  private _narratorModel = "";
-  private _evSistemi: EvSistemi = EvSistemi.placidus;
-  private _sehir: Place | null = null;
-  private _gizliCisimler: ReadonlySet<string> = new Set();
-  private orbler: ReadonlyMap<string, number> = new Map();
-  private _gizliAcilar: ReadonlySet<string> = new Set();
-  private _gizliYildizlar: ReadonlySet<string> = new Set();
-  private _arapNoktalari: ReadonlySet<string> = new Set();
-  private readonly _ozetler = new Map<string, ChartSummary>();
-  private readonly _ozetYukleniyor = new Set<string>();
-  private readonly gunlukKartlar = new Map<string, GunlukKartlar>();
-  private _gunlukBildirim = true;
-  private readonly bildirimler = new Map<BildirimTuru, boolean>(BildirimTuru.values.map((t) => [t, true]));
-  private _kurulum = "";
-  private _analitik = false;
-  private olaylar: readonly JsonObject[] = dondur([]);
+  /** Everything the state holds in memory; collections are replaced, never changed in place. */
+  private s: Alanlar = bosAlanlar();
   /** Counts the clearings of the event queue, so that an insertion they overtook is not queued. */
   private olayNesli = 0;
-  private bekleyen: readonly string[] = dondur([]);
 
   /** Preference writes land per key in call order. */
   private readonly tercihKuyrugu = new KeyedSerialQueue();
@@ -187,38 +228,40 @@ export class AppStore extends ChangeNotifier {
   }
 
   private async ayarlariOku(): Promise<void> {
-    this._onboarded = (await Tercihler.getBool(TERCIH.onboarded)) ?? false;
-    this._engineUrl = await Tercihler.getString(TERCIH.engine);
-    this._narratorModel = (await Tercihler.getString(TERCIH.narratorModel)) ?? "";
-    this._evSistemi = EvSistemi.fromCode(await Tercihler.getString(TERCIH.evSistemi));
-    this._sehir = sehirOku(await Tercihler.getString(TERCIH.sehir));
+    this.s.onboarded = (await Tercihler.getBool(TERCIH.onboarded)) ?? false;
+    this.s.engineUrl = await Tercihler.getString(TERCIH.engine);
+    this.s.narratorModel = (await Tercihler.getString(TERCIH.narratorModel)) ?? "";
+    this.s.evSistemi = EvSistemi.fromCode(await Tercihler.getString(TERCIH.evSistemi));
+    this.s.sehir = sehirOku(await Tercihler.getString(TERCIH.sehir));
     const tema = await Tercihler.getString(TERCIH.theme);
-    this._themeMode = tema === "dark" || tema === "system" ? tema : "light";
+    this.s.themeMode = tema === "dark" || tema === "system" ? tema : "light";
     const kume = async (key: string) => new Set((await Tercihler.getStringList(key)) ?? []);
-    this._gizliCisimler = await kume(TERCIH.gizliCisimler);
-    this._gizliAcilar = await kume(TERCIH.gizliAcilar);
-    this._gizliYildizlar = await kume(TERCIH.gizliYildizlar);
-    this._arapNoktalari = await kume(TERCIH.arapNoktalari);
+    this.s.gizliCisimler = await kume(TERCIH.gizliCisimler);
+    this.s.gizliAcilar = await kume(TERCIH.gizliAcilar);
+    this.s.gizliYildizlar = await kume(TERCIH.gizliYildizlar);
+    this.s.arapNoktalari = await kume(TERCIH.arapNoktalari);
     await this.tohumla();
-    this.orbler = orbAyarlariOku(await Tercihler.getString(TERCIH.orbAyarlari));
-    this._gunlukBildirim = (await Tercihler.getBool(TERCIH.gunlukBildirim)) ?? true;
+    this.s.orbAyarlari = orbAyarlariOku(await Tercihler.getString(TERCIH.orbAyarlari));
+    this.s.gunlukBildirim = (await Tercihler.getBool(TERCIH.gunlukBildirim)) ?? true;
+    const bildirimler = new Map<BildirimTuru, boolean>();
     for (const tur of BildirimTuru.values) {
-      this.bildirimler.set(tur, (await Tercihler.getBool(bildirimTercihi(tur))) ?? true);
+      bildirimler.set(tur, (await Tercihler.getBool(bildirimTercihi(tur))) ?? true);
     }
-    this._analitik = (await Tercihler.getBool(TERCIH.analitik)) ?? true;
-    this._kurulum = (await Tercihler.getString(TERCIH.kurulum)) ?? "";
-    if (this._kurulum === "") this.yeniKurulum();
+    this.s.bildirimler = bildirimler;
+    this.s.analitik = (await Tercihler.getBool(TERCIH.analitik)) ?? true;
+    this.s.kurulum = (await Tercihler.getString(TERCIH.kurulum)) ?? "";
+    if (this.s.kurulum === "") this.yeniKurulum();
   }
 
   /** Once per install: hide the default asteroids and every fixed star, on top of what is stored. */
   private async tohumla(): Promise<void> {
     if ((await Tercihler.getBool(TERCIH.tohum)) === true) return;
-    this._gizliCisimler = new Set([...this._gizliCisimler, ...varsayilanGizliCisimler()]);
-    this._gizliYildizlar = new Set([...this._gizliYildizlar, ...tumSabitYildizlar()]);
+    this.s.gizliCisimler = new Set([...this.s.gizliCisimler, ...varsayilanGizliCisimler()]);
+    this.s.gizliYildizlar = new Set([...this.s.gizliYildizlar, ...tumSabitYildizlar()]);
     // Not awaited; the flag follows the two sets, so a failed write seeds again next time.
     void Promise.all([
-      this.tercihYaz(TERCIH.gizliCisimler, this.listeYazici(TERCIH.gizliCisimler, this._gizliCisimler)),
-      this.tercihYaz(TERCIH.gizliYildizlar, this.listeYazici(TERCIH.gizliYildizlar, this._gizliYildizlar)),
+      this.tercihYaz(TERCIH.gizliCisimler, this.listeYazici(TERCIH.gizliCisimler, this.s.gizliCisimler)),
+      this.tercihYaz(TERCIH.gizliYildizlar, this.listeYazici(TERCIH.gizliYildizlar, this.s.gizliYildizlar)),
     ])
       .then(() => this.tercihYaz(TERCIH.tohum, () => Tercihler.setBool(TERCIH.tohum, true)))
       .catch(() => undefined);
@@ -253,24 +296,51 @@ export class AppStore extends ChangeNotifier {
       const k = Person.fromJson(j);
       if (k) kisiler.push(k);
     }
-    this.kisiler = dondur(kisiler);
+    this.s.people = dondur(kisiler);
     const okumalar: Reading[] = [];
     for (const j of await this.yerel.okumalar()) {
       const r = Reading.fromJson(j);
       if (r) okumalar.push(r);
     }
     okumalar.sort((x, y) => y.createdAt.getTime() - x.createdAt.getTime());
-    this.okumalar = dondur(okumalar);
+    this.s.readings = dondur(okumalar);
+    const ozetler = new Map<string, ChartSummary>();
     for (const [id, j] of await this.yerel.ozetler()) {
       const ozet = ChartSummary.fromJson(j);
-      if (ozet) this._ozetler.set(id, ozet);
+      if (ozet) ozetler.set(id, ozet);
     }
+    this.s.ozetler = ozetler;
+    const kartlar = new Map<string, GunlukKartlar>();
     for (const [id, j] of await this.yerel.kartlar()) {
       const girdi = kartGirdisi(j);
-      if (girdi) this.gunlukKartlar.set(id, girdi.kart);
+      if (girdi) kartlar.set(id, girdi.kart);
     }
-    this.olaylar = dondur(await this.yerel.olaylar());
-    this.bekleyen = dondur(await this.yerel.bekleyenSilmeler());
+    this.s.kartlar = kartlar;
+    this.s.olayKuyrugu = dondur(await this.yerel.olaylar());
+    this.s.bekleyenSilmeler = dondur(await this.yerel.bekleyenSilmeler());
+  }
+
+  // ------------------------------------------------------------------------------------------
+  // Changes
+
+  /**
+   * Puts a change into memory, then persists it. When the write fails, every field the change set
+   * returns to what it was (unless a later change has replaced it since), listeners hear of it, and
+   * the caller gets the error; when it succeeds, listeners are notified.
+   */
+  private async degistirVeYaz(degisim: Partial<Alanlar>, yaz: () => Promise<void>): Promise<void> {
+    const keys = Object.keys(degisim) as (keyof Alanlar)[];
+    const onceki: Partial<Alanlar> = {};
+    for (const k of keys) Object.assign(onceki, { [k]: this.s[k] });
+    Object.assign(this.s, degisim);
+    try {
+      await yaz();
+    } catch (e) {
+      for (const k of keys) if (this.s[k] === degisim[k]) Object.assign(this.s, { [k]: onceki[k] });
+      this.notify();
+      throw e;
+    }
+    this.notify();
   }
 
   // ------------------------------------------------------------------------------------------
@@ -294,7 +364,7 @@ export class AppStore extends ChangeNotifier {
 
   /** The base URL of chart-server requests: the user's address, else the production server. */
   get tabanAdres(): string {
-    return this._engineUrl ?? uretimSunucuAdresi;
+    return this.s.engineUrl ?? uretimSunucuAdresi;
   }
 
   // ------------------------------------------------------------------------------------------
@@ -302,139 +372,132 @@ export class AppStore extends ChangeNotifier {
 
   /** Every person, in stored order. */
   get people(): readonly Person[] {
-    return this.kisiler;
+    return this.s.people;
   }
 
   /** The user's own person. */
   get me(): Person | null {
-    return this.kisiler.find((p) => p.isMe) ?? null;
+    return this.s.people.find((p) => p.isMe) ?? null;
   }
 
   /** Everyone but the user, in stored order. */
   get others(): Person[] {
-    return this.kisiler.filter((p) => !p.isMe);
+    return this.s.people.filter((p) => !p.isMe);
   }
 
   personById(id: string): Person | null {
-    return this.kisiler.find((p) => p.id === id) ?? null;
+    return this.s.people.find((p) => p.id === id) ?? null;
   }
 
   /** Saved readings, newest first. */
   get readings(): readonly Reading[] {
-    return this.okumalar;
+    return this.s.readings;
   }
 
-  summaryOf(id: string): ChartSummary | null {
-    return this._ozetler.get(id) ?? null;
-  }
-
+  /** The chart summaries by person id; a new map whenever one changes. */
   get ozetler(): ReadonlyMap<string, ChartSummary> {
-    return this._ozetler;
+    return this.s.ozetler;
   }
 
   /** The ids whose summary is being requested. */
   get ozetYukleniyor(): ReadonlySet<string> {
-    return this._ozetYukleniyor;
+    return this.s.ozetYukleniyor;
   }
 
   /** A person's stored daily cards. */
   kartlar(id: string): readonly JsonObject[] | null {
-    return this.gunlukKartlar.get(id)?.kartlar ?? null;
+    return this.s.kartlar.get(id)?.kartlar ?? null;
   }
 
   get bekleyenSilmeler(): readonly string[] {
-    return this.bekleyen;
+    return this.s.bekleyenSilmeler;
   }
 
   get olayKuyrugu(): readonly JsonObject[] {
-    return this.olaylar;
+    return this.s.olayKuyrugu;
   }
 
   get onboarded(): boolean {
-    return this._onboarded;
+    return this.s.onboarded;
   }
 
   get themeMode(): ThemeMode {
-    return this._themeMode;
+    return this.s.themeMode;
   }
 
   get engineUrl(): string | null {
-    return this._engineUrl;
+    return this.s.engineUrl;
   }
 
   get narratorModel(): string {
-    return this._narratorModel;
+    return this.s.narratorModel;
   }
 
   get evSistemi(): EvSistemi {
-    return this._evSistemi;
+    return this.s.evSistemi;
   }
 
   get sehir(): Place | null {
-    return this._sehir;
+    return this.s.sehir;
   }
 
   get gizliCisimler(): ReadonlySet<string> {
-    return this._gizliCisimler;
+    return this.s.gizliCisimler;
   }
 
   get gizliAcilar(): ReadonlySet<string> {
-    return this._gizliAcilar;
+    return this.s.gizliAcilar;
   }
 
   get gizliYildizlar(): ReadonlySet<string> {
-    return this._gizliYildizlar;
-  }
-
-  get arapNoktalari(): ReadonlySet<string> {
-    return this._arapNoktalari;
+    return this.s.gizliYildizlar;
   }
 
   get gorunurArapNoktalari(): ReadonlySet<string> {
-    return this._arapNoktalari;
+    return this.s.arapNoktalari;
   }
 
   get orbAyarlari(): ReadonlyMap<string, number> {
-    return this.orbler;
+    return this.s.orbAyarlari;
   }
 
   get gunlukBildirim(): boolean {
-    return this._gunlukBildirim;
+    return this.s.gunlukBildirim;
   }
 
   bildirimAcik(tur: BildirimTuru): boolean {
-    return this.bildirimler.get(tur) ?? true;
+    return this.s.bildirimler.get(tur) ?? true;
   }
 
   get kurulum(): string {
-    return this._kurulum;
+    return this.s.kurulum;
   }
 
   get analitik(): boolean {
-    return this._analitik;
+    return this.s.analitik;
   }
 
   cisimGorunur(key: string): boolean {
-    return !this._gizliCisimler.has(key);
+    return !this.s.gizliCisimler.has(key);
   }
 
   aciGorunur(kind: string): boolean {
-    return !this._gizliAcilar.has(kind);
+    return !this.s.gizliAcilar.has(kind);
   }
 
   yildizGorunur(name: string): boolean {
-    return !this._gizliYildizlar.has(name);
+    return !this.s.gizliYildizlar.has(name);
   }
 
   arapNoktasiGorunur(key: string): boolean {
-    return this._arapNoktalari.has(key);
+    return this.s.arapNoktalari.has(key);
   }
 
   // ------------------------------------------------------------------------------------------
   // People
 
   async upsertPerson(kisi: Person): Promise<void> {
-    const liste = this.kisiler.map((p) =>
+    const liste = this.s.people.map((p) =>
       kisi.isMe && p.isMe && p.id !== kisi.id ? p.copyWith({ isMe: false }) : p,
     );
     const yer = liste.findIndex((p) => p.id === kisi.id);
@@ -442,15 +505,17 @@ export class AppStore extends ChangeNotifier {
     const dogumDegisti = onceki !== null && !ayniDogum(onceki, kisi);
     if (yer < 0) liste.push(kisi);
     else liste[yer] = kisi;
-    this.kisiler = dondur(liste);
+    const degisim: Partial<Alanlar> = { people: dondur(liste) };
     if (dogumDegisti) {
-      this._ozetler.delete(kisi.id);
-      this.gunlukKartlar.delete(kisi.id);
+      degisim.ozetler = mapeKoy(this.s.ozetler, kisi.id, undefined);
+      degisim.kartlar = mapeKoy(this.s.kartlar, kisi.id, undefined);
     }
     const sira = yer < 0 ? liste.length - 1 : yer;
-    if (!dogumDegisti && !kisi.isMe) {
-      await this.yerel.kisiYaz(kisi.id, kisi.toJson(), sira);
-    } else {
+    await this.degistirVeYaz(degisim, async () => {
+      if (!dogumDegisti && !kisi.isMe) {
+        await this.yerel.kisiYaz(kisi.id, kisi.toJson(), sira);
+        return;
+      }
       // Several writes go in one transaction: marking the user rewrites every person, which must
       // not cost a write to storage each.
       await this.yerel.birlikte(async (y) => {
@@ -465,20 +530,25 @@ export class AppStore extends ChangeNotifier {
           }
         }
       });
-    }
-    this.notify();
+    });
   }
 
   /** Removes a person with every reading it is part of, its summary and its cards. */
   async removePerson(id: string): Promise<void> {
-    this.kisiler = dondur(this.kisiler.filter((p) => p.id !== id));
-    const gidenler = this.okumalar.filter((r) => r.a === id || r.b === id).map((r) => r.id);
-    this.okumalar = dondur(this.okumalar.filter((r) => r.a !== id && r.b !== id));
-    this._ozetler.delete(id);
-    this.gunlukKartlar.delete(id);
-    await this.yerel.kisiSil(id);
-    for (const okuma of gidenler) await this.yerel.okumaSil(okuma);
-    this.notify();
+    const gidenler = this.s.readings.filter((r) => r.a === id || r.b === id).map((r) => r.id);
+    await this.degistirVeYaz(
+      {
+        people: dondur(this.s.people.filter((p) => p.id !== id)),
+        readings: dondur(this.s.readings.filter((r) => r.a !== id && r.b !== id)),
+        ozetler: mapeKoy(this.s.ozetler, id, undefined),
+        kartlar: mapeKoy(this.s.kartlar, id, undefined),
+      },
+      () =>
+        this.yerel.birlikte(async (y) => {
+          await y.kisiSil(id);
+          for (const okuma of gidenler) await y.okumaSil(okuma);
+        }),
+    );
   }
 
   // ------------------------------------------------------------------------------------------
@@ -489,54 +559,68 @@ export class AppStore extends ChangeNotifier {
    * of the same id, and keeps the newest 60.
    */
   async saveReading(okuma: Reading): Promise<void> {
-    const liste = this.okumalar.filter((r) => r.id !== okuma.id);
+    const liste = this.s.readings.filter((r) => r.id !== okuma.id);
     const zaman = okuma.createdAt.getTime();
     const yer = liste.findIndex((r) => r.createdAt.getTime() <= zaman);
     liste.splice(yer < 0 ? liste.length : yer, 0, okuma);
     const kesilen = liste.splice(OKUMA_SINIRI).map((r) => r.id);
-    this.okumalar = dondur(liste);
-    await this.yerel.okumaYaz(okuma.id, okuma.a, okuma.toJson());
-    for (const id of kesilen) await this.yerel.okumaSil(id);
-    this.notify();
+    await this.degistirVeYaz({ readings: dondur(liste) }, () =>
+      this.yerel.birlikte(async (y) => {
+        await y.okumaYaz(okuma.id, okuma.a, okuma.toJson());
+        for (const id of kesilen) await y.okumaSil(id);
+      }),
+    );
   }
 
   async removeReading(id: string): Promise<void> {
-    this.okumalar = dondur(this.okumalar.filter((r) => r.id !== id));
-    await this.yerel.okumaSil(id);
-    this.notify();
+    await this.degistirVeYaz({ readings: dondur(this.s.readings.filter((r) => r.id !== id)) }, () =>
+      this.yerel.okumaSil(id),
+    );
   }
 
   // ------------------------------------------------------------------------------------------
   // Chart summaries
 
+  private ozetYukleniyorKoy(id: string, yukleniyor: boolean): void {
+    const yeni = new Set(this.s.ozetYukleniyor);
+    if (yukleniyor) yeni.add(id);
+    else yeni.delete(id);
+    this.s.ozetYukleniyor = yeni;
+  }
+
   /**
    * Asks for the natal chart of each given person without a summary, one at a time, and keeps the
    * summaries. A summary is kept only when the person is still there with the birth data that were
-   * sent. Never raises; notifies once when anything was stored.
+   * sent and it was stored. Never raises; notifies whenever the loading set or a summary changes.
    */
   async ensureSummaries(people: readonly Person[], natal: NatalIstegi): Promise<void> {
     const adaylar: Person[] = [];
     for (const p of people) {
-      if (this._ozetler.has(p.id) || this._ozetYukleniyor.has(p.id)) continue;
-      this._ozetYukleniyor.add(p.id);
+      if (this.s.ozetler.has(p.id) || this.s.ozetYukleniyor.has(p.id) || adaylar.includes(p)) continue;
       adaylar.push(p);
     }
-    let yazildi = false;
+    if (adaylar.length === 0) return;
+    const yukleniyor = new Set(this.s.ozetYukleniyor);
+    for (const p of adaylar) yukleniyor.add(p.id);
+    this.s.ozetYukleniyor = yukleniyor;
+    this.notify();
     for (const p of adaylar) {
       try {
         const ozet = ChartSummary.fromNatal(await natal(p));
         const simdiki = this.personById(p.id);
         if (!ozet || !simdiki || !ayniDogum(simdiki, p)) continue;
-        this._ozetler.set(p.id, ozet);
         await this.yerel.ozetYaz(p.id, ozet.toJson());
-        yazildi = true;
+        // The person may have changed or gone while the summary was written.
+        const sonraki = this.personById(p.id);
+        if (!sonraki || !ayniDogum(sonraki, p)) continue;
+        this.s.ozetler = mapeKoy(this.s.ozetler, p.id, ozet);
       } catch {
         // this person stays without a summary and is asked for again next time
       } finally {
-        this._ozetYukleniyor.delete(p.id);
+        this.ozetYukleniyorKoy(p.id, false);
+        this.notify();
       }
     }
-    if (yazildi) this.notify();
   }
 
   // ------------------------------------------------------------------------------------------
@@ -547,8 +631,8 @@ export class AppStore extends ChangeNotifier {
    * A sample with a missing or mistyped birth number refuses the whole list: nothing is added.
    */
   async seedPeople(entries: readonly unknown[]): Promise<number> {
-    const adlar = new Set(this.kisiler.map((p) => adAnahtari(p.name)));
-    const kimlikler = new Set(this.kisiler.map((p) => p.id));
+    const adlar = new Set(this.s.people.map((p) => adAnahtari(p.name)));
+    const kimlikler = new Set(this.s.people.map((p) => p.id));
     const yeniler: Person[] = [];
     for (const e of entries) {
       const o = asObject(e) ?? {};
@@ -560,8 +644,8 @@ export class AppStore extends ChangeNotifier {
       yeniler.push(new Person({ id, name: ad, ...dogumOku(o), isMe: false, avatarSeed: 0 }));
     }
     if (yeniler.length === 0) return 0;
-    const ilk = this.kisiler.length;
-    this.kisiler = dondur([...this.kisiler, ...yeniler]);
+    const ilk = this.s.people.length;
+    this.s.people = dondur([...this.s.people, ...yeniler]);
     for (const [i, p] of yeniler.entries()) await this.yerel.kisiYaz(p.id, p.toJson(), ilk + i);
     this.notify();
     return yeniler.length;
@@ -573,7 +657,7 @@ export class AppStore extends ChangeNotifier {
    * an error, and the people added before it stay (and are announced).
    */
   async buluttanAl(entries: readonly unknown[]): Promise<number> {
-    const kimlikler = new Set(this.kisiler.map((p) => p.id));
+    const kimlikler = new Set(this.s.people.map((p) => p.id));
     let eklenen = 0;
     try {
       for (const e of entries) {
@@ -600,10 +684,10 @@ export class AppStore extends ChangeNotifier {
           if (hata instanceof GirdiHatasi) continue;
           throw hata;
         }
-        this.kisiler = dondur([...this.kisiler, kisi]);
+        this.s.people = dondur([...this.s.people, kisi]);
         kimlikler.add(id);
         eklenen++;
-        await this.yerel.kisiYaz(kisi.id, kisi.toJson(), this.kisiler.length - 1);
+        await this.yerel.kisiYaz(kisi.id, kisi.toJson(), this.s.people.length - 1);
       }
     } finally {
       if (eklenen > 0) this.notify();
@@ -613,7 +697,7 @@ export class AppStore extends ChangeNotifier {
 
   /** The upload form of every person, in stored order. */
   bulutKisileri(): JsonObject[] {
-    return this.kisiler.map((p) => bulutYazimi(p, Saat.now()));
+    return this.s.people.map((p) => bulutYazimi(p, Saat.now()));
   }
 
   // ------------------------------------------------------------------------------------------
@@ -621,15 +705,13 @@ export class AppStore extends ChangeNotifier {
 
   /** Deletes every person, reading, summary, card and diary day, and the response cache. */
   async wipe(): Promise<void> {
-    this.kisiler = dondur([]);
-    this.okumalar = dondur([]);
-    this._ozetler.clear();
-    this.gunlukKartlar.clear();
-    await this.yerel.kullaniciVerisiniSil();
+    await this.degistirVeYaz(
+      { people: dondur([]), readings: dondur([]), ozetler: new Map(), kartlar: new Map() },
+      () => this.yerel.kullaniciVerisiniSil(),
+    );
     await this.baglantilar.onbellekTemizle();
     // The copies the one-time move left behind hold the same records.
     for (const key of ESKI_KULLANICI_VERISI) await this.tercihYaz(key, () => Tercihler.remove(key));
-    this.notify();
   }
 
   /**
@@ -638,13 +720,14 @@ export class AppStore extends ChangeNotifier {
    * pending, to be sent again at the next start.
    */
   async hesapSil(): Promise<boolean> {
-    const kurulum = this._kurulum;
+    const kurulum = this.s.kurulum;
     let sonuc = true;
     try {
       await this.baglantilar.kurulumSil(this.tabanAdres, kurulum);
     } catch {
       sonuc = false;
-      if (!this.bekleyen.includes(kurulum)) this.bekleyen = dondur([...this.bekleyen, kurulum]);
+      if (!this.s.bekleyenSilmeler.includes(kurulum))
+        this.s.bekleyenSilmeler = dondur([...this.s.bekleyenSilmeler, kurulum]);
       await this.yerel.bekleyenSilmeEkle(kurulum);
     }
     await this.wipe();
@@ -657,9 +740,9 @@ export class AppStore extends ChangeNotifier {
 
   /** Sends each pending deletion again; the ones that succeed leave the list. */
   async bekleyenSilmeleriDene(): Promise<void> {
-    if (this.bekleyen.length === 0) return;
+    if (this.s.bekleyenSilmeler.length === 0) return;
     const silinen = new Set<string>();
-    for (const id of [...this.bekleyen]) {
+    for (const id of [...this.s.bekleyenSilmeler]) {
       try {
         await this.baglantilar.kurulumSil(this.tabanAdres, id);
         await this.yerel.bekleyenSilmeKaldir(id);
@@ -669,12 +752,12 @@ export class AppStore extends ChangeNotifier {
       }
     }
     // Ids added while the retries ran stay in the list.
-    this.bekleyen = dondur(this.bekleyen.filter((id) => !silinen.has(id)));
+    this.s.bekleyenSilmeler = dondur(this.s.bekleyenSilmeler.filter((id) => !silinen.has(id)));
   }
 
   private yeniKurulum(): void {
     const id = yeniKurulumKimligi();
-    this._kurulum = id;
+    this.s.kurulum = id;
     void this.tercihYaz(TERCIH.kurulum, () => Tercihler.setString(TERCIH.kurulum, id)).catch(() => undefined);
   }
 
@@ -683,21 +766,21 @@ export class AppStore extends ChangeNotifier {
 
   /** Queues an event in the database and in memory while statistics are allowed. */
   async olayEkle(ad: string, ozellik: Readonly<Record<string, OlayOzelligi>>): Promise<void> {
-    if (!this._analitik) return;
+    if (!this.s.analitik) return;
     const olay: JsonObject = { ad, zaman: utcIsoText(Saat.now()), ozellik: { ...ozellik } };
     const nesil = this.olayNesli;
     const id = await this.yerel.olayEkle(olay);
     // The queue was cleared while the row went in (statistics off, data deleted): the clearing
     // removed the row as well.
     if (nesil !== this.olayNesli) return;
-    const kuyruk = [...this.olaylar, { _id: id, ...olay }];
-    this.olaylar = dondur(kuyruk.slice(Math.max(0, kuyruk.length - OLAY_SINIRI)));
+    const kuyruk = [...this.s.olayKuyrugu, { _id: id, ...olay }];
+    this.s.olayKuyrugu = dondur(kuyruk.slice(Math.max(0, kuyruk.length - OLAY_SINIRI)));
   }
 
   /** Drops the first n queued events (uploaded) from the database and the queue. */
   olaylariDusur(n: number): Promise<void> {
     if (n <= 0) return Promise.resolve();
-    return this.gonderilenleriDusur(this.olaylar.slice(0, n));
+    return this.gonderilenleriDusur(this.s.olayKuyrugu.slice(0, n));
   }
 
   /**
@@ -710,12 +793,14 @@ export class AppStore extends ChangeNotifier {
     const nesneler = new Set(gidenler);
     const idler = new Set(gidenler.map(satirNo).filter((id) => id !== null));
     await this.yerel.olaylariSil([...idler]);
-    this.olaylar = dondur(this.olaylar.filter((o) => !nesneler.has(o) && !idler.has(satirNo(o) ?? NaN)));
+    this.s.olayKuyrugu = dondur(
+      this.s.olayKuyrugu.filter((o) => !nesneler.has(o) && !idler.has(satirNo(o) ?? NaN)),
+    );
   }
 
   /** Empties the queue in memory; an insertion still under way is then not queued. */
   private kuyruguBosalt(): void {
-    this.olaylar = dondur([]);
+    this.s.olayKuyrugu = dondur([]);
     this.olayNesli++;
   }
 
@@ -728,99 +813,111 @@ export class AppStore extends ChangeNotifier {
   // ------------------------------------------------------------------------------------------
   // Settings. Each changes memory, awaits its preference write, then notifies.
 
-  private async ayarla(key: string, yaz: () => Promise<void>): Promise<void> {
-    await this.tercihYaz(key, yaz);
-    this.notify();
+  private ayarla(key: string, degisim: Partial<Alanlar>, yaz: () => Promise<void>): Promise<void> {
+    return this.degistirVeYaz(degisim, () => this.tercihYaz(key, yaz));
   }
 
   /** A blank address or none returns to the production server. */
   setEngineUrl(url: string | null): Promise<void> {
     const temiz = url?.trim() ?? "";
-    this._engineUrl = temiz === "" ? null : temiz;
-    return this.ayarla(TERCIH.engine, () =>
+    return this.ayarla(TERCIH.engine, { engineUrl: temiz === "" ? null : temiz }, () =>
       temiz === "" ? Tercihler.remove(TERCIH.engine) : Tercihler.setString(TERCIH.engine, temiz),
     );
   }
 
   setEvSistemi(sistem: EvSistemi): Promise<void> {
-    this._evSistemi = sistem;
-    return this.ayarla(TERCIH.evSistemi, () => Tercihler.setString(TERCIH.evSistemi, sistem.code));
+    return this.ayarla(TERCIH.evSistemi, { evSistemi: sistem }, () =>
+      Tercihler.setString(TERCIH.evSistemi, sistem.code),
+    );
   }
 
   setSehir(yer: Place): Promise<void> {
-    this._sehir = yer;
     const metin = sehirYazimi(yer);
-    return this.ayarla(TERCIH.sehir, () => Tercihler.setString(TERCIH.sehir, metin));
+    return this.ayarla(TERCIH.sehir, { sehir: yer }, () => Tercihler.setString(TERCIH.sehir, metin));
   }
 
   setThemeMode(mod: ThemeMode): Promise<void> {
-    this._themeMode = mod;
-    return this.ayarla(TERCIH.theme, () => Tercihler.setString(TERCIH.theme, mod));
+    return this.ayarla(TERCIH.theme, { themeMode: mod }, () => Tercihler.setString(TERCIH.theme, mod));
   }
 
   completeOnboarding(): Promise<void> {
-    this._onboarded = true;
-    return this.ayarla(TERCIH.onboarded, () => Tercihler.setBool(TERCIH.onboarded, true));
+    return this.ayarla(TERCIH.onboarded, { onboarded: true }, () =>
+      Tercihler.setBool(TERCIH.onboarded, true),
+    );
   }
 
   /** Sets an orb override in degrees; none removes it. */
   setOrbAyari(key: string, derece: number | null): Promise<void> {
-    const yeni = new Map(this.orbler);
-    if (derece === null) yeni.delete(key);
-    else yeni.set(key, derece);
-    this.orbler = yeni;
+    const yeni = mapeKoy(this.s.orbAyarlari, key, derece ?? undefined);
     const metin = orbAyarlariYazimi(yeni);
-    return this.ayarla(TERCIH.orbAyarlari, () => Tercihler.setString(TERCIH.orbAyarlari, metin));
+    return this.ayarla(TERCIH.orbAyarlari, { orbAyarlari: yeni }, () =>
+      Tercihler.setString(TERCIH.orbAyarlari, metin),
+    );
   }
 
   orbAyarlariniSifirla(): Promise<void> {
-    this.orbler = new Map();
-    return this.ayarla(TERCIH.orbAyarlari, () => Tercihler.remove(TERCIH.orbAyarlari));
+    return this.ayarla(TERCIH.orbAyarlari, { orbAyarlari: new Map() }, () =>
+      Tercihler.remove(TERCIH.orbAyarlari),
+    );
   }
 
   setCisimGorunur(key: string, gorunur: boolean): Promise<void> {
-    this._gizliCisimler = kumeyeKoy(this._gizliCisimler, key, !gorunur);
-    return this.ayarla(TERCIH.gizliCisimler, this.listeYazici(TERCIH.gizliCisimler, this._gizliCisimler));
+    const yeni = kumeyeKoy(this.s.gizliCisimler, key, !gorunur);
+    return this.ayarla(
+      TERCIH.gizliCisimler,
+      { gizliCisimler: yeni },
+      this.listeYazici(TERCIH.gizliCisimler, yeni),
+    );
   }
 
   setAciGorunur(kind: string, gorunur: boolean): Promise<void> {
-    this._gizliAcilar = kumeyeKoy(this._gizliAcilar, kind, !gorunur);
-    return this.ayarla(TERCIH.gizliAcilar, this.listeYazici(TERCIH.gizliAcilar, this._gizliAcilar));
+    const yeni = kumeyeKoy(this.s.gizliAcilar, kind, !gorunur);
+    return this.ayarla(TERCIH.gizliAcilar, { gizliAcilar: yeni }, this.listeYazici(TERCIH.gizliAcilar, yeni));
   }
 
   setYildizGorunur(name: string, gorunur: boolean): Promise<void> {
-    this._gizliYildizlar = kumeyeKoy(this._gizliYildizlar, name, !gorunur);
-    return this.ayarla(TERCIH.gizliYildizlar, this.listeYazici(TERCIH.gizliYildizlar, this._gizliYildizlar));
+    const yeni = kumeyeKoy(this.s.gizliYildizlar, name, !gorunur);
+    return this.ayarla(
+      TERCIH.gizliYildizlar,
+      { gizliYildizlar: yeni },
+      this.listeYazici(TERCIH.gizliYildizlar, yeni),
+    );
   }
 
   setArapNoktasiGorunur(key: string, gorunur: boolean): Promise<void> {
-    this._arapNoktalari = kumeyeKoy(this._arapNoktalari, key, gorunur);
-    return this.ayarla(TERCIH.arapNoktalari, this.listeYazici(TERCIH.arapNoktalari, this._arapNoktalari));
+    const yeni = kumeyeKoy(this.s.arapNoktalari, key, gorunur);
+    return this.ayarla(
+      TERCIH.arapNoktalari,
+      { arapNoktalari: yeni },
+      this.listeYazici(TERCIH.arapNoktalari, yeni),
+    );
   }
 
   /** Writes and notifies only when the switch changes. */
   async setGunlukBildirim(acik: boolean): Promise<void> {
-    if (acik === this._gunlukBildirim) return;
-    this._gunlukBildirim = acik;
-    await this.ayarla(TERCIH.gunlukBildirim, () => Tercihler.setBool(TERCIH.gunlukBildirim, acik));
+    if (acik === this.s.gunlukBildirim) return;
+    await this.ayarla(TERCIH.gunlukBildirim, { gunlukBildirim: acik }, () =>
+      Tercihler.setBool(TERCIH.gunlukBildirim, acik),
+    );
   }
 
   /** Writes and notifies only when the switch changes. */
   async setBildirimTuru(tur: BildirimTuru, acik: boolean): Promise<void> {
     if (acik === this.bildirimAcik(tur)) return;
-    this.bildirimler.set(tur, acik);
     const key = bildirimTercihi(tur);
-    await this.ayarla(key, () => Tercihler.setBool(key, acik));
+    await this.ayarla(key, { bildirimler: mapeKoy(this.s.bildirimler, tur, acik) }, () =>
+      Tercihler.setBool(key, acik),
+    );
   }
 
   /** Writes and notifies only when the switch changes; switching off deletes every queued event. */
   async setAnalitik(acik: boolean): Promise<void> {
-    if (acik === this._analitik) return;
-    this._analitik = acik;
+    if (acik === this.s.analitik) return;
     if (!acik) this.kuyruguBosalt();
-    await this.tercihYaz(TERCIH.analitik, () => Tercihler.setBool(TERCIH.analitik, acik));
+    await this.degistirVeYaz({ analitik: acik }, () =>
+      this.tercihYaz(TERCIH.analitik, () => Tercihler.setBool(TERCIH.analitik, acik)),
+    );
     if (!acik) await this.kayitliOlaylariSil();
-    this.notify();
   }
 }
 
