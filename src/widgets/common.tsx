@@ -84,6 +84,8 @@ export interface SoftCardProps {
   bordered?: boolean;
   /** Read by assistive technology when the card is tappable. */
   label?: string;
+  /** For a card that folds open and closed on a tap. */
+  expanded?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -100,6 +102,7 @@ export function SoftCard({
   borderColor,
   bordered = true,
   label,
+  expanded,
   className,
   style,
 }: SoftCardProps) {
@@ -117,7 +120,7 @@ export function SoftCard({
       }}
     >
       {onTap ? (
-        <Tappable onTap={onTap} onLongPress={onLongPress} radius={radius} label={label}>
+        <Tappable onTap={onTap} onLongPress={onLongPress} radius={radius} label={label} expanded={expanded}>
           {ic}
         </Tappable>
       ) : (
