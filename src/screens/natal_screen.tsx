@@ -27,6 +27,7 @@ import { useController } from "../ui/use_controller.ts";
 import { EmptyState, SoftCard, ThinProgress } from "../widgets/common.tsx";
 import { EkranOlcer } from "../widgets/ekran_olcer.tsx";
 import { nameFor } from "../widgets/glyphs.ts";
+import { SayfaBasligi } from "../widgets/sayfa_basligi.tsx";
 import { EvSistemiSecici, Kimlik, YerlesimButonu } from "./natal_parcalar.tsx";
 import { raporAkisi } from "./natal_rapor.tsx";
 import styles from "./natal_screen.module.css";
@@ -121,7 +122,6 @@ export function NatalScreen({ person }: NatalScreenProps) {
 
   const kisi = c.person;
   const benMi = store.me?.id === kisi.id;
-  const baslik = benMi ? Sayfa.dogumHaritam.title : M("natal_screen.dogum_haritasi");
   const chart = c.haritaVerisi;
   const reading = c.yorumVerisi;
 
@@ -240,10 +240,11 @@ export function NatalScreen({ person }: NatalScreenProps) {
   return (
     <PageScaffold
       title={
-        <span className={styles.baslik}>
-          <span>{baslik}</span>
-          <span className={styles.altBaslikSatiri}>{kisi.displayName}</span>
-        </span>
+        <SayfaBasligi
+          sayfa={Sayfa.dogumHaritam}
+          subtitle={kisi.displayName}
+          title={benMi ? undefined : M("natal_screen.dogum_haritasi")}
+        />
       }
       actions={
         <>

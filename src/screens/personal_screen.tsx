@@ -8,20 +8,13 @@ import { StoreScope } from "../data/store_scope.tsx";
 import { FilledButton } from "../ui/buttons.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
 import { EmptyState } from "../widgets/common.tsx";
-import styles from "./natal_screen.module.css";
+import { SayfaBasligi } from "../widgets/sayfa_basligi.tsx";
 import { TodayScreen } from "./today_screen.tsx";
 
 export function PersonalScreen() {
   const ben = StoreScope.of().me;
   return (
-    <PageScaffold
-      title={
-        <span className={styles.baslik}>
-          <span>{Sayfa.gokyuzuRehberi.title}</span>
-          {ben && <span className={styles.altBaslikSatiri}>{ben.displayName}</span>}
-        </span>
-      }
-    >
+    <PageScaffold title={<SayfaBasligi sayfa={Sayfa.gokyuzuRehberi} subtitle={ben?.displayName} />}>
       {ben ? (
         <TodayScreen />
       ) : (
