@@ -24,7 +24,7 @@ afterEach(async () => {
   await ekraniKapat();
 });
 
-export const gunluk = (o: { bekleyen?: boolean } = {}): JsonObject => ({
+const gunluk = (o: { bekleyen?: boolean } = {}): JsonObject => ({
   headline: "Bu gün **Venüs** öne çıkıyor.",
   yogunluk: "yoğun",
   cakisma: "Birden fazla zorlayıcı etki üst üste biniyor.",
