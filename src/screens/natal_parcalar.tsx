@@ -8,10 +8,10 @@ import { StoreScope } from "../data/store_scope.tsx";
 import { field, type JsonObject, numberOf, textOf } from "../lib/json.ts";
 import { Icon } from "../ui/icon.tsx";
 import { Tappable } from "../ui/tappable.tsx";
-import { PersonAvatar } from "../widgets/common.tsx";
+import { PersonAvatar, TechnicalBasis } from "../widgets/common.tsx";
 import { bodySymbols } from "../widgets/glyphs.ts";
 import styles from "./natal_screen.module.css";
-import { SatirMetni, TemelBilgi } from "./yorum_metni.tsx";
+import { SatirMetni } from "./yorum_metni.tsx";
 
 /** The identity line: the birth date as d.m.y, then the birth time when known, then the place when given. */
 export function kimlikSatiri(person: Person): string {
@@ -90,7 +90,7 @@ export function YildizKarti({ item }: { item: JsonObject }) {
         {`${M("cisim_katalogu.kavusum")} · orb ${orbYazisi(field(item, "orb"))}° · ${textOf(field(item, "sign"))}`}
       </div>
       <SatirMetni text={textOf(field(item, "text"))} buyuk />
-      <TemelBilgi text={textOf(field(item, "basis"))} />
+      <TechnicalBasis text={textOf(field(item, "basis"))} />
     </div>
   );
 }

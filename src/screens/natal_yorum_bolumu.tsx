@@ -9,11 +9,11 @@ import { field, type JsonObject, textOf } from "../lib/json.ts";
 import { ChoiceChip } from "../ui/chips.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
-import { SectionTitle, SoftCard } from "../widgets/common.tsx";
+import { MarkedText, SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
 import { YildizKarti } from "./natal_parcalar.tsx";
 import styles from "./natal_screen.module.css";
 import { cipEtiketi, houseNumber, kalipBloklari, natalYorumuOku, sayfaSinirla } from "./natal_yorum.ts";
-import { SatirMetni, TemelBilgi } from "./yorum_metni.tsx";
+import { SatirMetni } from "./yorum_metni.tsx";
 
 export interface YorumBolumuProps {
   /** The reading, already cleared of the items still being written. */
@@ -28,7 +28,7 @@ function YerlesimKarti({ placement }: { placement: JsonObject }) {
     <SoftCard accent={field(placement, "core") === true ? roleCss("primary") : undefined}>
       <div className={styles.kartBaslik}>{textOf(field(placement, "title"))}</div>
       <SatirMetni text={textOf(field(placement, "text"))} />
-      <TemelBilgi text={textOf(field(placement, "basis"))} />
+      <TechnicalBasis text={textOf(field(placement, "basis"))} />
     </SoftCard>
   );
 }
@@ -38,7 +38,7 @@ function EvBolumu({ house }: { house: JsonObject; placements: readonly JsonObjec
     <SoftCard>
       <div className={styles.kartBaslik}>{textOf(field(house, "title"))}</div>
       <SatirMetni text={textOf(field(house, "text"))} />
-      <TemelBilgi text={textOf(field(house, "basis"))} />
+      <TechnicalBasis text={textOf(field(house, "basis"))} />
     </SoftCard>
   );
 }
@@ -117,7 +117,7 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
                 </SoftCard>
               </div>
             ))}
-            <TemelBilgi text={basis} />
+            <TechnicalBasis text={basis} />
           </>
         ) : (
           <SoftCard>
@@ -125,7 +125,7 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed order within one answer
               <SatirMetni key={i} text={l} />
             ))}
-            <TemelBilgi text={basis} />
+            <TechnicalBasis text={basis} />
           </SoftCard>
         ))}
       {yildizlarAcik && secilenYildiz && (
@@ -174,7 +174,7 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed order within one answer
         <div key={i} className={styles.cekince}>
           <Icon svg={info} size={14} className={styles.cekinceIkon} />
-          <span>{c}</span>
+          <MarkedText text={c} style="bodySmall" highlight />
         </div>
       ))}
     </div>

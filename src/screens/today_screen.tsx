@@ -29,7 +29,14 @@ import { CircularProgress } from "../ui/progress.tsx";
 import { useBrightness } from "../ui/theme.ts";
 import { roleCss } from "../ui/theme_roles.ts";
 import { useController } from "../ui/use_controller.ts";
-import { EmptyState, InfoPill, SoftCard, ThinProgress } from "../widgets/common.tsx";
+import {
+  EmptyState,
+  InfoPill,
+  MarkedText,
+  SoftCard,
+  TechnicalBasis,
+  ThinProgress,
+} from "../widgets/common.tsx";
 import { aydinlanma } from "./ay_okuma.ts";
 import { mapsOf } from "./natal_yorum.ts";
 import {
@@ -42,7 +49,7 @@ import {
 } from "./today_okuma.ts";
 import styles from "./today_screen.module.css";
 import { TodayScreenState } from "./today_screen_state.ts";
-import { SatirMetni, TemelBilgi } from "./yorum_metni.tsx";
+import { SatirMetni } from "./yorum_metni.tsx";
 
 /** The colours that carry meaning: hard material in the pressure channel's, easy in the harmony channel's. */
 function useKanalRenkleri(): { baski: string; uyum: string } {
@@ -246,7 +253,7 @@ export function TemaKarti({ theme }: { theme: JsonObject }) {
           <span>{Mb("today_screen.tam_oldugu_gun_g", { g: gun })}</span>
         </div>
       )}
-      <TemelBilgi text={textOf(field(theme, "basis"))} />
+      <TechnicalBasis text={textOf(field(theme, "basis"))} />
     </SoftCard>
   );
 }
@@ -275,7 +282,7 @@ export function Icerik({ yanit, ufuk }: { yanit: JsonObject; ufuk: Horizon }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: caveats keep the answer's order
         <div key={i} className={styles.cekince}>
           <Icon svg={info} size={14} />
-          <span>{textForm(c)}</span>
+          <MarkedText text={textForm(c)} style="bodySmall" highlight />
         </div>
       ))}
     </div>
