@@ -141,7 +141,8 @@ describe("today screen", () => {
     expect(page.getByText("Mars · zorlayıcı · 1.99°").query()).toBeNull();
     await userEvent.click(page.getByRole("button", { name: "Bugün" }));
     await userEvent.click(page.getByRole("button", { name: "Bu hafta" }));
-    expect(sunucu.istekler.map((i) => i.govde.horizon)).toEqual(["gunluk", "haftalik"]);
+    // The home page's capsule below asks for the day too.
+    expect(sunucu.istekler.map((i) => i.govde.horizon).sort()).toEqual(["gunluk", "gunluk", "haftalik"]);
   });
 
   it("a refusal shows the error view; its retry asks again", async () => {
