@@ -103,7 +103,7 @@ async function alisveris(url: URL, init: RequestInit, ms: number, signal?: Abort
     const govde = new Uint8Array(await yanit.arrayBuffer());
     signal?.throwIfAborted();
     return { status: yanit.status, govde };
-  } catch (e) {
+  } catch {
     // The caller's cancellation is not a failure to reach the server.
     signal?.throwIfAborted();
     throw new Ulasilamadi(dolduMu);
@@ -357,25 +357,16 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   natal(
     person: Person,
     o: { evSistemi?: EvSistemi | null; orbGecersizKilmalari?: OrbAyarlari | null } & Iptal = {},
-    iptal: Iptal = {},
   ): Promise<JsonObject> {
     const { signal, ...govde } = o;
     return this.post("/natal", person.toEngineJson(govde), 20 * S, { signal });
   }
 
-  parts(
-    person: Person,
-    o: { evSistemi?: EvSistemi | null } & Iptal = {},
-    iptal: Iptal = {},
-  ): Promise<JsonObject> {
+  parts(person: Person, o: { evSistemi?: EvSistemi | null } & Iptal = {}): Promise<JsonObject> {
     return this.post("/natal/parts", person.toEngineJson({ evSistemi: o.evSistemi }), 30 * S, o);
   }
 
-  za(
-    person: Person,
-    o: { evSistemi?: EvSistemi | null } & Iptal = {},
-    iptal: Iptal = {},
-  ): Promise<JsonObject> {
+  za(person: Person, o: { evSistemi?: EvSistemi | null } & Iptal = {}): Promise<JsonObject> {
     return this.post("/natal/za", person.toEngineJson({ evSistemi: o.evSistemi }), 30 * S, o);
   }
 
