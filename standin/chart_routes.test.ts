@@ -114,6 +114,34 @@ describe("chart routes", () => {
     expect(noHouses.houses).toEqual([]);
   });
 
+  it("placements name their sign, their house when the time is known, and a few topics", async () => {
+    const signs = [
+      "Koç",
+      "Boğa",
+      "İkizler",
+      "Yengeç",
+      "Aslan",
+      "Başak",
+      "Terazi",
+      "Akrep",
+      "Yay",
+      "Oğlak",
+    ].concat(["Kova", "Balık"]);
+    const t = (await post("/natal/reading", timed)).json;
+    const u = (await post("/natal/reading", untimed)).json;
+    for (const p of [...t.placements, ...u.placements]) {
+      expect(signs).toContain(p.sign);
+      expect(p.topics.length).toBeGreaterThanOrEqual(2);
+      expect(p.topics.length).toBeLessThanOrEqual(5);
+      expect(p.topics.every((x: unknown) => typeof x === "string" && x !== "")).toBe(true);
+    }
+    expect(t.placements.every((p: Any) => Number.isInteger(p.house))).toBe(true);
+    expect(u.placements.some((p: Any) => "house" in p)).toBe(false);
+    const aspects = (await post("/natal", timed)).json.aspects;
+    expect(aspects.some((a: Any) => a.quality === "atmosphere")).toBe(true);
+    expect(aspects.some((a: Any) => a.quality === "full")).toBe(true);
+  });
+
   it("a solar return happens when the Sun is back at its birth longitude", async () => {
     const natal = (await post("/natal", timed)).json;
     const sr = (await post("/annual", { person: timed, kind: "solar_return", on_date: "2025-03-01" })).json;

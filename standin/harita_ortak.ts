@@ -3,6 +3,7 @@
 
 import { mod } from "../src/lib/sayi.ts";
 import {
+  type Aci,
   acilar,
   burcIndeksi,
   type CisimKonumu,
@@ -202,6 +203,11 @@ export function haritaKur(
   return { json: haritaJson(bodies, cusps, orbs, at, timed, sistem), bodies, cusps, at };
 }
 
+/** A wide in-sign aspect, near the edge of its orb, is only felt as the chart's atmosphere. */
+function atmosferli(aspects: Aci[]): (Omit<Aci, "quality"> & { quality: string })[] {
+  return aspects.map((a) => (a.quality === "full" && a.strength < 0.2 ? { ...a, quality: "atmosphere" } : a));
+}
+
 export function haritaJson(
   bodies: CisimKonumu[],
   cusps: number[] | null,
@@ -213,7 +219,7 @@ export function haritaJson(
   const json: J = { bodies: bodies.map((b) => govdeJson(b, cusps)) };
   if (cusps) json.house_cusps = cusps.map(r4);
   Object.assign(json, {
-    aspects: icAcilar(bodies, orbs) as unknown as Json,
+    aspects: atmosferli(icAcilar(bodies, orbs)) as unknown as Json,
     fixed_stars: sabitYildizlar(at).map((s) => ({ name: s.name, label: s.name, longitude: s.longitude })),
     fixed_star_contacts: yildizTemaslari(bodies, at),
     precision: timed ? "timed" : "untimed",

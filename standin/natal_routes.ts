@@ -34,6 +34,7 @@ import {
   aciAdi,
   BURCLAR,
   cisimAdi,
+  cisimKonulari,
   ELEMENTLER,
   elementi,
   evAlani,
@@ -62,6 +63,9 @@ function dogumOkumasi(k: Kisi, h: Harita, durum: string): J {
       const p: J = {
         body: b.name,
         core: b.name === "sun" || b.name === "moon" || b.name === "asc",
+        sign: burc(b.longitude),
+        ...(house ? { house } : {}),
+        topics: [...cisimKonulari(b.name)],
         definition: `${cisimAdi(b.name)} ${burc(b.longitude)}`,
         title: `${cisimAdi(b.name)} — ${burc(b.longitude)}${house ? `, ${house}. ev` : ""}`,
         text: yaziyor(yerlesimMetni(b.name, b.longitude, house)),

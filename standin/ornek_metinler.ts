@@ -102,3 +102,20 @@ export const SAATSIZ_NOTU =
   "Doğum saati bilinmediği için evler ve Yükselen hesaplanmadı; gezegenler öğlen konumuyla okundu.";
 
 export const GENEL_NOT = "Bu okuma bir yorumdur; kararlarını yalnızca ona dayandırma.";
+
+/** Short life topics of each body, as a reading's placements list them. */
+export const CISIM_KONULARI: ReadonlyMap<string, readonly string[]> = new Map([
+  ["sun", ["kimlik", "irade", "yaratıcılık"]],
+  ["moon", ["duygular", "güven ihtiyacı", "aile", "alışkanlıklar"]],
+  ["mercury", ["iletişim", "öğrenme"]],
+  ["venus", ["ilişkiler", "zevkler", "değerler"]],
+  ["mars", ["cesaret", "rekabet", "enerji", "öfke", "spor"]],
+  ["jupiter", ["büyüme", "inanç", "şans"]],
+  ["saturn", ["sorumluluk", "sınırlar", "sabır"]],
+  ["uranus", ["özgürlük", "değişim"]],
+  ["neptune", ["hayal gücü", "sezgi", "şefkat"]],
+  ["pluto", ["dönüşüm", "güç", "derinlik"]],
+  ["north_node", ["yön", "gelişim"]],
+  ["asc", ["ilk izlenim", "duruş", "beden"]],
+]);
+export const cisimKonulari = (key: string) => CISIM_KONULARI.get(key) ?? ["gündelik hayat", "içsel yolculuk"];

@@ -1,16 +1,28 @@
 // The small views every screen is built from: the card, the section heading, the pill, the empty or
 // failed panel, the thin progress bar and the person's round avatar.
+import keyboardArrowDown from "@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw";
+import keyboardArrowUp from "@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw";
 import starFill from "@material-symbols/svg-400/rounded/star-fill.svg?raw";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { olayBaglamdan } from "../core/analitik.ts";
 import { B3, B3Cetvel, madalyonZemini } from "../core/b3.tsx";
 import { dogrusalGradyan, SAG_ALT, SOL_UST } from "../core/b3_gradyan.ts";
+import { M, Mb } from "../core/metin.ts";
+import { Sozluk, type SozlukGirdisi } from "../core/sozluk.ts";
+import { ChannelInfo } from "../core/theme.ts";
 import type { Person } from "../data/models.ts";
+import { StoreScope } from "../data/store_scope.tsx";
+import { asList, textForm } from "../lib/json.ts";
 import { type Argb, argb, argbAt, cssAt } from "../ui/color.ts";
 import { Icon } from "../ui/icon.tsx";
 import { LinearProgress } from "../ui/progress.tsx";
 import { Tappable } from "../ui/tappable.tsx";
-import { roleCss } from "../ui/theme_roles.ts";
+import textStyles from "../ui/text_styles.module.css";
+import { useColorScheme } from "../ui/theme.ts";
+import { roleCss, type TextStyleName } from "../ui/theme_roles.ts";
 import styles from "./common.module.css";
+import { isaretliMetniCoz, type Parca } from "./isaretli_metin.ts";
+import { sozlukGirdisiniAc } from "./sozluk_karti.tsx";
 
 /** Space around a box: one number for every side, or some sides (the others 0). */
 export type EdgeInsets =
@@ -84,6 +96,8 @@ export interface SoftCardProps {
   bordered?: boolean;
   /** Read by assistive technology when the card is tappable. */
   label?: string;
+  /** For a card that folds open and closed on a tap. */
+  expanded?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -100,6 +114,7 @@ export function SoftCard({
   borderColor,
   bordered = true,
   label,
+  expanded,
   className,
   style,
 }: SoftCardProps) {
@@ -117,7 +132,7 @@ export function SoftCard({
       }}
     >
       {onTap ? (
-        <Tappable onTap={onTap} onLongPress={onLongPress} radius={radius} label={label}>
+        <Tappable onTap={onTap} onLongPress={onLongPress} radius={radius} label={label} expanded={expanded}>
           {ic}
         </Tappable>
       ) : (
@@ -278,5 +293,190 @@ export function PersonAvatar({ person, size }: { person: Person; size: number })
         </span>
       )}
     </span>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// MarkedText
+
+export interface MarkedTextProps {
+  /** The server's text with its mark-up. */
+  text: string;
+  /** The paragraph's text style; bodyMedium when not given. */
+  style?: TextStyleName;
+  /** Changes to the style (a line height, a colour). */
+  css?: CSSProperties;
+  /** Stressed spans also get a tinted background. */
+  highlight?: boolean;
+  /** The paragraph's line limit; none means no limit. */
+  maxLines?: number;
+  /** How a cut paragraph ends; plain clipping when not given. */
+  overflow?: "ellipsis" | "clip";
+}
+
+function Parcalar({
+  parcalar,
+  highlight,
+}: {
+  parcalar: readonly Parca<SozlukGirdisi>[];
+  highlight: boolean;
+}) {
+  return parcalar.map((p, i) => {
+    // Runs have no identity beyond their place in a text that is read anew on every render.
+    const key = `${i}`;
+    switch (p.tur) {
+      case "metin":
+        return <span key={key}>{p.metin}</span>;
+      case "replik":
+        return (
+          <span key={key} className={styles.replik}>
+            {p.metin}
+          </span>
+        );
+      case "kalin":
+        return (
+          <span key={key} className={`${styles.kalin} ${highlight ? styles.vurgu : ""}`}>
+            <Parcalar parcalar={p.parcalar} highlight={highlight} />
+          </span>
+        );
+      case "terim":
+        return (
+          <span key={key}>
+            (
+            <button type="button" className={styles.terim} onClick={() => void sozlukGirdisiniAc(p.girdi)}>
+              {p.terim}
+            </button>
+            )
+          </span>
+        );
+    }
+    return null;
+  });
+}
+
+/** A long server text: stressed spans, quotations and glossary terms linked to their cards. */
+export function MarkedText({
+  text,
+  style = "bodyMedium",
+  css,
+  highlight = false,
+  maxLines,
+  overflow,
+}: MarkedTextProps) {
+  const parcalar = isaretliMetniCoz<SozlukGirdisi>(text, {
+    sozlukHazir: Sozluk.hazir,
+    bul: (t) => Sozluk.bul(t),
+  });
+  const kesik: CSSProperties | undefined =
+    maxLines === undefined
+      ? undefined
+      : overflow === "ellipsis"
+        ? {
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: maxLines,
+            overflow: "hidden",
+          }
+        : { maxHeight: `${maxLines}lh`, overflow: "hidden" };
+  return (
+    <p className={`${styles.markedText} ${textStyles[style]}`} style={{ ...css, ...kesik }}>
+      <Parcalar parcalar={parcalar} highlight={highlight} />
+    </p>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// TechnicalBasis
+
+const KESIN_ISARETI = "her iki ev sisteminde de aynı";
+
+/** The basis text as the card shows it: the first "↳ teknik dayanak: " taken out. */
+export function dayanakMetni(text: string): string {
+  return text.replace(M("common.teknik_dayanak"), () => "");
+}
+
+export function TechnicalBasis({ text }: { text: string }) {
+  const [acik, setAcik] = useState(false);
+  const store = StoreScope.maybeRead();
+  const scheme = useColorScheme();
+  if (text.trim() === "") return null;
+  const kesin = text.includes(KESIN_ISARETI);
+  const degistir = () => {
+    if (!acik) olayBaglamdan(store, "neden", { yer: "okuma" });
+    setAcik(!acik);
+  };
+  const onSurface = roleCss("onSurface");
+  return (
+    <div className={styles.dayanak}>
+      <Tappable onTap={degistir} radius={10} expanded={acik} className={styles.dayanakBaslik}>
+        <span className={styles.dayanakSatir}>
+          <Icon svg={acik ? keyboardArrowUp : keyboardArrowDown} size={18} color={cssAt(onSurface, 0.5)} />
+          <span className={styles.dayanakEtiket}>
+            {acik ? "Teknik dayanağı gizle" : M("common.neden_boyle")}
+          </span>
+          {!acik && kesin && (
+            <span className={styles.kesin}>
+              <InfoPill text="kesin" dense color={argb(ChannelInfo.colorOf("uyum", scheme))} />
+            </span>
+          )}
+        </span>
+      </Tappable>
+      <div className={`${styles.dayanakGovde} ${acik ? styles.dayanakAcik : ""}`} inert={!acik}>
+        <div className={styles.dayanakKirpma}>
+          <SoftCard
+            padding={12}
+            margin={{ top: 8 }}
+            radius={10}
+            background={roleCss("surfaceContainerHigh")}
+            bordered={false}
+          >
+            <MarkedText text={dayanakMetni(text)} style="bodySmall" css={{ lineHeight: 1.5 }} />
+          </SoftCard>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// KonuEtiketleri
+
+/** The topics as trimmed texts, blanks dropped; a value that is not a list gives none. */
+export function konuMetinleri(topics: unknown): string[] {
+  if (!Array.isArray(topics)) return [];
+  return asList(topics)
+    .map((t) => textForm(t).trim())
+    .filter((t) => t !== "");
+}
+
+/** A wrap of topic pills: the first few, and a pill that shows the rest or folds them again. */
+export function KonuEtiketleri({ topics, count = 4 }: { topics: unknown; count?: number }) {
+  const konular = konuMetinleri(topics);
+  const imza = JSON.stringify(konular);
+  const [durum, setDurum] = useState({ acik: false, imza });
+  // Topics that change in value close the tags; an equal list rebuilt by a poll keeps them open.
+  if (durum.imza !== imza) setDurum({ acik: false, imza });
+  const acik = durum.acik && durum.imza === imza;
+  if (konular.length === 0) return null;
+  const gosterilen = acik ? konular : konular.slice(0, count);
+  const kalan = konular.length - gosterilen.length;
+  return (
+    <div className={styles.konular}>
+      {gosterilen.map((k, i) => (
+        // Topics may repeat; their place is their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <InfoPill key={i} text={k} dense />
+      ))}
+      {(kalan > 0 || acik) && (
+        <Tappable
+          onTap={() => setDurum({ acik: !acik, imza })}
+          radius={999}
+          label={acik ? M("common.konulari_daralt") : Mb("common.kalan_kalan_konuyu_goster", { kalan })}
+          className={styles.konuDugmesi}
+        >
+          <InfoPill text={acik ? "\u2212 daralt" : `+${kalan}`} dense color={roleCss("primary")} />
+        </Tappable>
+      )}
+    </div>
   );
 }

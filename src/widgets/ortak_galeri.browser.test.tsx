@@ -7,25 +7,57 @@ import { afterAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { B3BolumBasligi, B3Cetvel, B3Etiket, B3EtiketTuru, B3Madalyon, B3Simge } from "../core/b3.tsx";
+import { Sayfa } from "../core/sayfalar.ts";
 import { Person } from "../data/models.ts";
 import { TextButton } from "../ui/buttons.tsx";
+import { Navigator, NavigatorHost } from "../ui/navigator.tsx";
+import { showModalBottomSheet } from "../ui/overlays.tsx";
+import { PageScaffold } from "../ui/scaffold.tsx";
 import { ensureVisible } from "../ui/scrolling.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import { roleCss } from "../ui/theme_roles.ts";
 import { EmptyState, InfoPill, PersonAvatar, SectionTitle, SoftCard, ThinProgress } from "./common.tsx";
+import { HayatAlaniRozeti } from "./hayat_alani.tsx";
+import { HesapAvatari } from "./hesap_avatari.tsx";
+import { KanitRozeti } from "./kanit_rozeti.tsx";
+import { KisiBandi } from "./kisi_bandi.tsx";
+import { KisiSecici } from "./kisi_secici.tsx";
+import { SayfaBasligi } from "./sayfa_basligi.tsx";
+import { SecimVeSonuc } from "./secim_ve_sonuc.tsx";
+import { TanitimKarti } from "./tanitim_karti.tsx";
 
-const kisi = (id: string, name: string, isMe = false) =>
+const kisi = (id: string, name: string, isMe = false, placeName = "", hour: number | null = 9) =>
   new Person({
     id,
     name,
     year: 1990,
     month: 3,
     day: 5,
+    hour,
     latitude: 41,
     longitude: 29,
     tz: "Europe/Istanbul",
     isMe,
+    placeName,
   });
+
+const KISILER = [
+  kisi("p1", "Ayşe Yılmaz", true, "İzmir"),
+  kisi("p2", "Mert", false, "", null),
+  kisi("p3", "Deniz Kaya", false, "Kadıköy, İstanbul, Türkiye — çok uzun bir yer adı"),
+  kisi("p4", "Can"),
+];
+
+const TANITIM = {
+  title: "Doğum haritası ne anlatır?",
+  lead: "Doğduğun anda gökyüzünün bir fotoğrafı: gezegenlerin burçlara ve evlere dağılımı.",
+  paragraphs: [
+    "Her gezegen bir ihtiyacı, her burç bir tarzı anlatır.",
+    "Evler bu ihtiyaçların hayatın hangi alanında işlediğini gösterir.",
+  ],
+  footer: "Doğum saatin bilinmiyorsa ev bilgileri yaklaşık kalır.",
+  technique: "Placidus, tropikal zodyak",
+};
 
 function Bolum({ id, children }: { id: string; children: ReactNode }) {
   return (
@@ -129,11 +161,40 @@ function Galeri() {
           />
         </SoftCard>
       </Bolum>
+      <Bolum id="tanitim">
+        <TanitimKarti explainer={TANITIM} />
+        <TanitimKarti explainer={{ lead: "Yalnız giriş cümlesi olan bir kart; açılmaz." }} />
+        <div style={satir}>
+          <HayatAlaniRozeti house={10} area="Kariyer" />
+          <HayatAlaniRozeti house={7} dense />
+          <KanitRozeti />
+        </div>
+        <KisiBandi people={KISILER} selected={KISILER[2]!} onSelect={() => {}} />
+        <div style={satir}>
+          <HesapAvatari person={KISILER[0]!} size={40} />
+        </div>
+      </Bolum>
     </div>
   );
 }
 
-const BOLUMLER = ["kit", "kartlar", "bos"];
+function SecimSayfasi({ loading }: { loading: boolean }) {
+  return (
+    <PageScaffold title={<SayfaBasligi sayfa={Sayfa.dogumHaritam} subtitle="Ayşe Yılmaz" />}>
+      <SecimVeSonuc
+        loading={loading}
+        choice={
+          <div style={{ padding: 16 }}>
+            <KisiBandi people={KISILER} selected={KISILER[0]!} onSelect={() => {}} />
+          </div>
+        }
+        result={<SoftCard>Sonuç kartı</SoftCard>}
+      />
+    </PageScaffold>
+  );
+}
+
+const BOLUMLER = ["kit", "kartlar", "bos", "tanitim"];
 
 afterAll(() => setThemeMode("light", { animate: false }));
 
@@ -148,5 +209,25 @@ describe.each(["light", "dark"] as const)("common views (%s)", (theme) => {
       expect(el.getBoundingClientRect().height).toBeGreaterThan(40);
       await page.screenshot({ path: `__screenshots__/ortak/${id}-${theme}.png`, element: el });
     }
+  });
+
+  it("a choice page while loading, and the person picker sheet", async () => {
+    setThemeMode(theme, { animate: false });
+    const nav = new Navigator(<SecimSayfasi loading />);
+    await render(
+      <div style={{ position: "fixed", inset: 0 }}>
+        <NavigatorHost navigator={nav} />
+      </div>,
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    await page.screenshot({ path: `__screenshots__/ortak/secim-${theme}.png` });
+    void showModalBottomSheet(() => <KisiSecici people={KISILER} title="Kiminle?" />, {
+      heightCap: 1,
+      navigator: nav,
+    });
+    await expect.element(page.getByText("Kiminle?")).toBeVisible();
+    await new Promise((r) => setTimeout(r, 400));
+    await page.screenshot({ path: `__screenshots__/ortak/secici-${theme}.png` });
+    nav.back();
   });
 });

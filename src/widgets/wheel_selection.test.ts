@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   _acilari,
+  _burcOzeti,
   _DaireBolge,
   _DilimBolge,
   _evTemalari,
@@ -275,6 +276,23 @@ describe("tables", () => {
     expect(aciAdi("semisextile")).toEqual({ ad: "yarım sekstil", simge: "⚺" });
     expect(aciAdi("novile")).toEqual({ ad: "novile", simge: "·" });
     expect(aciAdi("constructor")).toEqual({ ad: "constructor", simge: "·" });
+  });
+
+  it("summarises all twelve signs", () => {
+    expect(Array.from({ length: 12 }, (_, i) => _burcOzeti(i))).toEqual([
+      "Ateş · Öncü · yöneticisi Mars",
+      "Toprak · Sabit · yöneticisi Venüs",
+      "Hava · Değişken · yöneticisi Merkür",
+      "Su · Öncü · yöneticisi Ay",
+      "Ateş · Sabit · yöneticisi Güneş",
+      "Toprak · Değişken · yöneticisi Merkür",
+      "Hava · Öncü · yöneticisi Venüs",
+      "Su · Sabit · yöneticisi Mars",
+      "Ateş · Değişken · yöneticisi Jüpiter",
+      "Toprak · Öncü · yöneticisi Satürn",
+      "Hava · Sabit · yöneticisi Satürn",
+      "Su · Değişken · yöneticisi Jüpiter",
+    ]);
   });
 
   it.each([

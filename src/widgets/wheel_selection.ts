@@ -6,6 +6,7 @@ import { asList, asObject, field, numberOf, textForm } from "../lib/json.ts";
 import { memo } from "../lib/memo.ts";
 import { mod } from "../lib/sayi.ts";
 import type { Argb } from "../ui/color.ts";
+import { nameFor } from "./glyphs.ts";
 
 // ---------------------------------------------------------------------------------------------------
 // Selection
@@ -361,6 +362,14 @@ export const houseTopic = memo((): readonly string[] => [
 export function evKonusu(house: number): string {
   const topics = houseTopic();
   return topics[Math.min(11, Math.max(0, house - 1))] ?? "";
+}
+
+/** A sign in one line: «Ateş · Öncü · yöneticisi Mars». */
+export function _burcOzeti(signIndex: number): string {
+  const parts = [elementName(signIndex), signQuality()[mod(Math.trunc(signIndex), 12)] ?? ""];
+  const rulers = rulerOfSign().get(mod(Math.trunc(signIndex), 12)) ?? [];
+  if (rulers.length > 0) parts.push(`yöneticisi ${rulers.map(nameFor).join(" ve ")}`);
+  return parts.join(" · ");
 }
 
 // ---------------------------------------------------------------------------------------------------
