@@ -5,7 +5,8 @@ import { kimlikBasliginiAyarla } from "./core/analitik.ts";
 import type { AppStore, ThemeMode } from "./data/app_store.ts";
 import { Engine } from "./data/engine.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
-import { Person } from "./data/models.ts";
+import { Gender, Person } from "./data/models.ts";
+import { SkorDenemeSayfasi } from "./test_skor_sayfasi.tsx";
 import { FilledButton } from "./ui/buttons.tsx";
 import { appNavigator } from "./ui/navigator.tsx";
 import { PageScaffold } from "./ui/scaffold.tsx";
@@ -77,6 +78,16 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
     },
     denemeSayfasiniOnar() {
       bozuk = false;
+    },
+    /** Opens a page of a pair's score views, from the server's answers; genders by code ("erkek", "kadin"). */
+    skorSayfasiAc(cinsiyetA: string, cinsiyetB: string) {
+      void appNavigator().push(
+        <SkorDenemeSayfasi
+          tabanAdres={store.tabanAdres}
+          genderA={Gender.fromCode(cinsiyetA)}
+          genderB={Gender.fromCode(cinsiyetB)}
+        />,
+      );
     },
   };
 }

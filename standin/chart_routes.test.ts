@@ -219,6 +219,36 @@ describe("chart routes", () => {
     ]);
   });
 
+  it("the detailed score holds unscored axes and every form of evidence line", async () => {
+    const v2 = (await post("/synastry/v2", pair)).json;
+    const states = v2.subscores.map((x: Any) => x.state);
+    expect(states).toEqual(expect.arrayContaining(["OK", "INTENSITY", "NA_YAS", "NO_DATA"]));
+    const evidence = v2.subscores.flatMap((x: Any) => x.evidence ?? []);
+    expect(evidence).toEqual(
+      expect.arrayContaining([
+        "↓ Kuzey Düğüm – Satürn kare",
+        "↑ Ay – Kuzey Düğüm üçgen",
+        "↑ Venüs – Mars trigon",
+        "Satürn – Ay kare",
+      ]),
+    );
+  });
+
+  it.each([
+    [null, ["uyum", "cekim", "buyume", "baski", "kopukluk"], ""],
+    ["tuhaf_kanallar", ["uyum", "sevgi", "cekim", "buyume", "baski", "kopukluk"], ""],
+    ["karar", ["uyum", "cekim", "buyume", "baski", "kopukluk"], "zor günde"],
+  ])("narrative sample variant %s", async (ad, channels, verdict) => {
+    if (ad) s.setScenario("/narrate", { tur: "ornek", ad });
+    const story = (await post("/narrate", { ...pair, narrate: true })).json;
+    expect(story.channels.map((c: Any) => c.channel)).toEqual(channels);
+    if (ad === "tuhaf_kanallar") expect(story.channels.map((c: Any) => c.stars)).toContain(14);
+    if (verdict === "") expect(story.verdict_strengths).toBe("");
+    else expect(story.verdict_strengths).toContain(verdict);
+    // A variant of one path leaves the others alone.
+    expect((await post("/synastry/v2", pair)).json.subscores.length).toBeGreaterThan(0);
+  });
+
   it("place search matches with Turkish casing", async () => {
     const find = async (q: string) =>
       (await (await fetch(`${base}/geocode/adaylar?${new URLSearchParams({ q })}`)).json()).map(
