@@ -9,7 +9,10 @@ export const sunucu = (): string => process.env.VEXA_SUNUCU ?? "";
 export const test = temel.extend({
   context: async ({ context }, use) => {
     const hatalar: string[] = [];
-    context.on("weberror", (e) => hatalar.push(String(e.error())));
+    context.on("weberror", (e) => {
+      // Only the app's own pages count: an init script may fail on the first blank page.
+      if (e.page()?.url().startsWith("http")) hatalar.push(String(e.error()));
+    });
     await use(context);
     expect(hatalar, "errors the pages reported").toEqual([]);
   },
