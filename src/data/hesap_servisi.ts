@@ -2,6 +2,7 @@
 // community API. Sign-in goes through the identity provider (Firebase Authentication), whose identity
 // token is exchanged at "/hesap/giris" for the server's own session token; that token is kept in the
 // secure store and carried as a bearer header by every later account and community request.
+import { decodeObject, nesneMi, objectsOf, textForm } from "../lib/json.ts";
 import { FirebaseKimlik, GoogleGirisHatasi, KimlikHatasi, type KimlikSaglayici } from "../platform/kimlik.ts";
 import {
   type AdDurumu,
@@ -12,10 +13,6 @@ import {
   hesapMetni,
   type Iptal,
   type JsonNesnesi,
-  jsonNesnesi,
-  metinOku,
-  nesneListesi,
-  nesneMi,
   OTURUM_ANAHTARI,
   Profil,
   retHatasi,
@@ -107,7 +104,7 @@ export class HesapServisi extends ToplulukIstemcisi {
     try {
       const y = await this._istek("GET", "/hesap/durum", { basliklar: "yok", sureMs: this.sureler.durum });
       if (y.status !== 200) return;
-      const j = jsonNesnesi(y.metin);
+      const j = decodeObject(y.metin);
       if (j.acik !== true) return;
       const ham = j.firebase;
       if (ham !== undefined && ham !== null && !nesneMi(ham)) return;
@@ -149,7 +146,7 @@ export class HesapServisi extends ToplulukIstemcisi {
         return;
       }
       if (y.status !== 200) return;
-      const j = jsonNesnesi(y.metin);
+      const j = decodeObject(y.metin);
       if (!nesneMi(j.hesap)) return;
       this._hesap = Hesap.fromJson(j.hesap);
       this._profiliAta(j.profil);
@@ -176,7 +173,7 @@ export class HesapServisi extends ToplulukIstemcisi {
     if (y.status !== 200) throw new HesapHatasi(girisYapilamadi());
     let j: JsonNesnesi;
     try {
-      j = jsonNesnesi(y.metin);
+      j = decodeObject(y.metin);
     } catch {
       throw new HesapHatasi(girisYapilamadi());
     }
@@ -310,7 +307,7 @@ export class HesapServisi extends ToplulukIstemcisi {
     if (!this.girisli) return [];
     const y = await this._istek("GET", "/hesap/kisiler", o);
     if (y.status !== 200) throw retHatasi(y.metin, VARSAYILAN_RET);
-    return nesneListesi(jsonNesnesi(y.metin).kisiler);
+    return objectsOf(decodeObject(y.metin).kisiler);
   }
 
   /** Backs people up (their cloud form); the records the server kept. Empty when signed out; a refusal raises. */
@@ -325,7 +322,7 @@ export class HesapServisi extends ToplulukIstemcisi {
       guncelleme: k.guncelleme ?? null,
     }));
     const j = await this._yaz("PUT", "/hesap/kisiler", { kisiler: liste }, VARSAYILAN_RET, false, o);
-    return nesneListesi(j.kisiler);
+    return objectsOf(j.kisiler);
   }
 
   // --- profile and user names ---
@@ -344,7 +341,7 @@ export class HesapServisi extends ToplulukIstemcisi {
   async adMusaitMi(ad: string, o: Iptal = {}): Promise<AdDurumu> {
     if (!this.girisli) return { musait: false, sebep: "" };
     const j = await this._okuVeyaYok("/hesap/kullanici-adi/musait", { ad }, o);
-    return j ? { musait: j.musait === true, sebep: metinOku(j.sebep) } : { musait: false, sebep: "" };
+    return j ? { musait: j.musait === true, sebep: textForm(j.sebep) } : { musait: false, sebep: "" };
   }
 
   /** Sets the user name; the name as the server saved it. */
@@ -357,7 +354,7 @@ export class HesapServisi extends ToplulukIstemcisi {
       false,
       o,
     );
-    return metinOku(j.kullaniciAdi);
+    return textForm(j.kullaniciAdi);
   }
 
   /** Gives the user name up; the profile keeps only its photo. */
