@@ -1,7 +1,7 @@
 // The account service's records, its transport to the server's account and community paths, and the
 // session it holds. HesapServisi (hesap_servisi.ts) builds on it with sign-in and account data, and
 // ToplulukIstemcisi (topluluk_istemcisi.ts) with the forum and social requests.
-import { Metin } from "../core/metin.ts";
+import { M } from "../core/metin.ts";
 import { decodeObject, type JsonObject, nesneMi, objectsOf, textForm, wholeOf } from "../lib/json.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
 import { tabanAdresi } from "../lib/taban_adres.ts";
@@ -130,15 +130,10 @@ export class BaglantiHatasi extends Error {
   }
 }
 
-/** A text of the account service from the text table, with its built-in form as the fall-back. */
-export function hesapMetni(slug: string, yerlesik: string): string {
-  return Metin.ya(`hesap_servisi.${slug}`, yerlesik);
-}
-
 export const VARSAYILAN_RET = "İşlem tamamlanamadı.";
 
 export const girisGerekli = (): HesapHatasi =>
-  new HesapHatasi(hesapMetni("bunun_icin_giris_yapman_gerekiyor", "Bunun için giriş yapman gerekiyor."));
+  new HesapHatasi(M("hesap_servisi.bunun_icin_giris_yapman_gerekiyor"));
 
 /**
  * The error of a refused request from its body: "detail" as text, or the "hata" of a "detail" object
