@@ -2,7 +2,7 @@
 // session it holds. HesapServisi (hesap_servisi.ts) builds on it with sign-in and account data, and
 // ToplulukIstemcisi (topluluk_istemcisi.ts) with the forum and social requests.
 import { M } from "../core/metin.ts";
-import { decodeObject, type JsonObject, nesneMi, objectsOf, textForm, wholeOf } from "../lib/json.ts";
+import { decodeObject, type JsonObject, nesneMi, textForm, wholeOf } from "../lib/json.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
 import { tabanAdresi } from "../lib/taban_adres.ts";
 import type { KimlikAyari } from "../platform/kimlik.ts";
