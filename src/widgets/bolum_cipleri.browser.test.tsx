@@ -10,6 +10,7 @@ import { BolumCipleriDurumu } from "./bolum_cipleri_durumu.ts";
 const ADET = 12;
 const BOY = 400;
 const EKRAN = 844;
+const ADLAR = Array.from({ length: ADET }, (_, i) => `bolum-${i}`);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -47,13 +48,13 @@ function Sayfa({
       }}
     >
       <BolumCipleri chips={chips} pageController={sayfaRef} onSelect={onSelect} />
-      {Array.from({ length: ADET }, (_, i) =>
+      {ADLAR.map((ad, i) =>
         i < kurulan ? (
-          <section key={i} ref={refs[i] as RefObject<HTMLElement>} style={{ height: BOY }}>
+          <section key={ad} ref={refs[i] as RefObject<HTMLElement>} style={{ height: BOY }}>
             Bölüm {i} içeriği
           </section>
         ) : (
-          <div key={i} style={{ height: BOY }} />
+          <div key={ad} style={{ height: BOY }} />
         ),
       )}
       <div style={{ height: EKRAN }} />
@@ -103,7 +104,7 @@ describe("BolumCipleri following the page", () => {
     const olc = vi.spyOn(BolumCipleriDurumu.prototype, "olcSimdi");
     const { sayfa, refs } = await kur();
     // Put the top of section 3 exactly on the line 48 below the bar.
-    const bolum3 = (refs[3]?.current as HTMLElement).getBoundingClientRect().top;
+    const bolum3 = (refs[3]!.current as HTMLElement).getBoundingClientRect().top;
     sayfa.scrollTop += bolum3 - (cubukAlti(sayfa) + 48);
     await kareler();
     olc.mockClear();
@@ -137,7 +138,7 @@ describe("BolumCipleri jumps", () => {
     await kareler();
     expect(secili()).toBe(8);
     await new Promise((r) => setTimeout(r, 400));
-    const top = (refs[8]?.current as HTMLElement).getBoundingClientRect().top;
+    const top = (refs[8]!.current as HTMLElement).getBoundingClientRect().top;
     expect(top).toBeCloseTo(sayfa.getBoundingClientRect().top, 0);
     expect(secili()).toBe(8);
     // Following resumes with the next scroll.
@@ -154,7 +155,7 @@ describe("BolumCipleri jumps", () => {
     await userEvent.click(cip(11));
     await vi.waitFor(() => expect(refs[11]?.current).not.toBeNull());
     await new Promise((r) => setTimeout(r, 450));
-    expect((refs[11]?.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
+    expect((refs[11]!.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
       sayfa.getBoundingClientRect().top,
       0,
     );
@@ -185,7 +186,7 @@ describe("BolumCipleri jumps", () => {
     (cip(2).element() as HTMLElement).click();
     await new Promise((r) => setTimeout(r, 900));
     expect(secili()).toBe(2);
-    expect((refs[2]?.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
+    expect((refs[2]!.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
       sayfa.getBoundingClientRect().top,
       0,
     );
@@ -198,7 +199,7 @@ describe("BolumCipleri jumps", () => {
   it("a change in the number of chips puts an index beyond the last chip back to 0", async () => {
     const { sayfa, refs, yeniden } = await kur();
     sayfa.scrollTop +=
-      (refs[6]?.current as HTMLElement).getBoundingClientRect().top - sayfa.getBoundingClientRect().top;
+      (refs[6]!.current as HTMLElement).getBoundingClientRect().top - sayfa.getBoundingClientRect().top;
     await kareler(3);
     expect(secili()).toBe(6);
     await yeniden(4);
