@@ -36,7 +36,9 @@ export type Scenario =
   | { tur: "durum"; status: number; detail?: string | { message: string; code?: string } }
   | { tur: "jsonDegil" }
   | { tur: "uretiliyor"; kalan: number }
-  | { tur: "hicHazirDegil" };
+  | { tur: "hicHazirDegil" }
+  /** A named variant of a route's sample answer, which the route reads with `ornek`. */
+  | { tur: "ornek"; ad: string };
 
 interface Route {
   method: string;
@@ -65,6 +67,12 @@ export class Standin {
 
   setScenario(path: string, scenario: Scenario): void {
     this.scenarios.set(path, scenario);
+  }
+
+  /** The name of the sample variant set for a path, or null. */
+  ornek(path: string): string | null {
+    const s = this.scenarios.get(path);
+    return s?.tur === "ornek" ? s.ad : null;
   }
 
   resetScenarios(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  bodyGlyphs,
   bodyNames,
   bodySymbols,
   formatDegreeOnly,
@@ -7,6 +8,7 @@ import {
   glyphAndName,
   glyphFor,
   nameFor,
+  signGlyphs,
   signIndexOf,
   signNames,
   tableNameFor,
@@ -88,5 +90,82 @@ describe("signIndexOf", () => {
     [Number.POSITIVE_INFINITY, Number.NaN],
   ])("%d → %d", (longitude, index) => {
     expect(signIndexOf(longitude)).toBe(index);
+  });
+});
+
+/** The numbers of an outline, or a message naming the first token that breaks the grammar. */
+function parse(path: string): number[] | string {
+  const tokens = path.split(" ");
+  const out: number[] = [];
+  let i = 0;
+  if (tokens[0] !== "M") return "does not start with M";
+  while (i < tokens.length) {
+    const t = tokens[i] as string;
+    const n = t === "M" || t === "L" ? 2 : t === "C" ? 6 : t === "Z" ? 0 : -1;
+    if (n < 0) return `token ${i} "${t}"`;
+    for (let k = 1; k <= n; k++) {
+      const v = tokens[i + k];
+      if (v === undefined || !/^-?\d\.\d{4}$/.test(v)) return `token ${i + k} "${v}"`;
+      out.push(Number(v));
+    }
+    i += n + 1;
+  }
+  return out;
+}
+
+describe("outline tables", () => {
+  const SIGN_WIDTHS = [
+    0.0265, 0.02852, 0.02641, 0.0261, 0.02352, 0.02389, 0.02626, 0.0243, 0.03173, 0.02428, 0.02616, 0.02911,
+  ];
+  const BODY_ROWS: readonly [string, boolean, number][] = [
+    ["sun", true, 0.02852],
+    ["moon", true, 0.03146],
+    ["mercury", true, 0.02698],
+    ["venus", true, 0.03328],
+    ["earth", true, 0.03328],
+    ["mars", true, 0.04052],
+    ["jupiter", false, 0.095],
+    ["saturn", true, 0.02881],
+    ["uranus", false, 0.095],
+    ["neptune", true, 0.02892],
+    ["pluto", true, 0.0232],
+    ["chiron", false, 0.095],
+    ["north_node", false, 0.095],
+    ["south_node", false, 0.095],
+    ["lilith", true, 0.03323],
+    ["ceres", true, 0.03318],
+    ["pallas", true, 0.03303],
+    ["juno", true, 0.03347],
+    ["vesta", true, 0.03032],
+    ["pof", true, 0.03298],
+  ];
+
+  it("twelve filled signs and twenty bodies with their flags and widths", () => {
+    expect(signGlyphs.map((g) => [g.filled, g.width])).toEqual(SIGN_WIDTHS.map((w) => [true, w]));
+    expect([...bodyGlyphs].map(([k, g]) => [k, g.filled, g.width])).toEqual(BODY_ROWS);
+  });
+
+  it("every outline follows the grammar and stays in the box", () => {
+    const all = [...signGlyphs.map((g, i) => [signNames[i], g] as const), ...bodyGlyphs];
+    for (const [name, g] of all) {
+      const v = parse(g.path);
+      if (typeof v === "string") expect.fail(`${name}: ${v}`);
+      expect(Math.max(...v.map(Math.abs)), name).toBeLessThanOrEqual(0.55);
+    }
+    expect(new Set(all.map(([, g]) => g.path)).size).toBe(32);
+  });
+
+  it("jupiter is drawn as three open strokes, and the north node is the south node turned half round", () => {
+    expect(bodyGlyphs.get("jupiter")?.path).toBe(
+      "M -0.2750 -0.4750 C 0.0750 -0.3000 0.0750 0.1500 -0.2750 0.3250 M -0.3000 0.3250 L 0.4250 0.3250 M 0.1250 0.0500 L 0.1250 0.5500",
+    );
+    const north = bodyGlyphs.get("north_node")?.path.split(" ") ?? [];
+    const south = bodyGlyphs.get("south_node")?.path.split(" ") ?? [];
+    expect(north.length).toBe(south.length);
+    north.forEach((t, i) => {
+      const s = south[i] as string;
+      if (/^[MLCZ]$/.test(t)) expect(t).toBe(s);
+      else expect(Number(t) + Number(s), `token ${i}`).toBe(0);
+    });
   });
 });

@@ -3,6 +3,9 @@
 // keys are the server's English keys ("sun", "north_node", "pof"); lookups go through Maps, so a key
 // such as "constructor" is simply unknown and comes back as itself.
 import { mod, roundHalfAway } from "../lib/sayi.ts";
+import { type Argb, argb } from "../ui/color.ts";
+
+export { bodyGlyphs, signGlyphs } from "./glyph_outlines.ts";
 
 /** One vector glyph: its outline, whether it is filled before it is stroked, and its stroke width. */
 export interface GlyphPath {
@@ -151,4 +154,95 @@ export function formatDegreeOnly(longitude: number): string {
   if (!Number.isFinite(longitude)) return NONE;
   const { d, m } = degreesAndMinutes(longitude);
   return degreeText(d, m);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drawing
+
+// Built paths by path text, for the whole run: the wheel draws up to 40 glyphs on every repaint and
+// never parses an outline twice. Only the constant outline tables reach it.
+const kesme = new Map<string, Path2D>();
+let builds = 0;
+
+const DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
+/** The numbers of tokens i … i+n-1, or null when one of them is not a decimal number. */
+function numbers(tokens: readonly string[], i: number, n: number): number[] | null {
+  const out: number[] = [];
+  for (let k = i; k < i + n; k++) {
+    const t = tokens[k];
+    if (t === undefined || !DECIMAL.test(t)) return null;
+    out.push(Number(t));
+  }
+  return out;
+}
+
+function build(text: string): Path2D {
+  const path = new Path2D();
+  const tokens = text.split(" ");
+  let i = 0;
+  while (i < tokens.length) {
+    const t = tokens[i];
+    if (t === "M" || t === "L") {
+      // A command with a number that does not parse is left out whole.
+      const v = numbers(tokens, i + 1, 2);
+      if (v)
+        t === "M" ? path.moveTo(v[0] as number, v[1] as number) : path.lineTo(v[0] as number, v[1] as number);
+      i += 3;
+    } else if (t === "C") {
+      const v = numbers(tokens, i + 1, 6);
+      if (v) path.bezierCurveTo(...(v as [number, number, number, number, number, number]));
+      i += 7;
+    } else {
+      if (t === "Z") path.closePath();
+      i += 1;
+    }
+  }
+  return path;
+}
+
+/** The built path of an outline text, built on its first use and kept. */
+export function _yol(text: string): Path2D {
+  let p = kesme.get(text);
+  if (!p) {
+    p = build(text);
+    builds += 1;
+    kesme.set(text, p);
+  }
+  return p;
+}
+
+/** How many outlines have been built so far (tests). */
+export function _yolSayisi(): number {
+  return builds;
+}
+
+/**
+ * Draws a glyph centred at the point, one glyph unit to `size` pixels, in the colour: a filled glyph
+ * is filled and then stroked, a stroke glyph only stroked, with round caps and joins. A point or size
+ * that is not finite draws nothing.
+ */
+export function drawGlyph(
+  ctx: CanvasRenderingContext2D,
+  glyph: GlyphPath,
+  center: { readonly x: number; readonly y: number },
+  color: Argb | string,
+  size: number,
+): void {
+  if (!Number.isFinite(center.x) || !Number.isFinite(center.y) || !Number.isFinite(size)) return;
+  ctx.save();
+  ctx.translate(center.x, center.y);
+  ctx.scale(size, size);
+  const path = _yol(glyph.path);
+  const css = typeof color === "number" ? argb(color) : color;
+  if (glyph.filled) {
+    ctx.fillStyle = css;
+    ctx.fill(path);
+  }
+  ctx.strokeStyle = css;
+  ctx.lineWidth = glyph.width;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.stroke(path);
+  ctx.restore();
 }
