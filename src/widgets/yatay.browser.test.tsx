@@ -5,7 +5,8 @@ import { YatayBolumler } from "./yatay_bolumler.tsx";
 import { YatayDeste } from "./yatay_deste.tsx";
 
 const bekle = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const kartlar = (n: number) => Array.from({ length: n }, (_, i) => <p key={`k${i}`}>Kart {i}</p>);
+// biome-ignore lint/suspicious/noArrayIndexKey: sample cards are their positions
+const kartlar = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>Kart {i}</p>);
 
 describe("YatayBolumler", () => {
   it("starts at the estimate, takes the measured height, and moves to a new index in 250 ms", async () => {
