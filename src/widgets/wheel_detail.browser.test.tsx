@@ -41,7 +41,8 @@ const ASPECTS: unknown[] = [
 
 /** What the card says: the header's title, then per section its title and text, then the aspects. */
 function read(container: HTMLElement) {
-  const q = (c: string) => [...container.querySelectorAll(`.${c.split(" ")[0]}`)].map((e) => e.textContent);
+  const q = (c: string | undefined) =>
+    [...container.querySelectorAll(`.${(c ?? "").split(" ")[0]}`)].map((e) => e.textContent);
   return {
     title: q(styles.title)[0],
     sections: [...container.querySelectorAll(`.${styles.section!.split(" ")[0]}`)].map((s) =>
