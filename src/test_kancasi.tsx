@@ -76,6 +76,18 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
       bozuk = bozukAc;
       void appNavigator().push(<DenemeSayfasi />);
     },
+    /** Opens the birth-chart page of the user's own person. */
+    async natalAc() {
+      const ben = store.me;
+      if (!ben) throw new Error("no person of the user's own");
+      const { NatalScreen } = await import("./screens/natal_screen.tsx");
+      void appNavigator().push(<NatalScreen person={ben} />);
+    },
+    /** Opens the page of today's sky. */
+    async bugunAc() {
+      const { PersonalScreen } = await import("./screens/personal_screen.tsx");
+      void appNavigator().push(<PersonalScreen />);
+    },
     denemeSayfasiniOnar() {
       bozuk = false;
     },
