@@ -267,3 +267,66 @@ describe("actions", () => {
     expect(page.getByText("Bir şeyler ters gitti.", { exact: false }).query()).toBeNull();
   });
 });
+
+describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
+  it("header forms, both directions, the cards, the report dialog", async () => {
+    setThemeMode(theme, { animate: false });
+    const ortak = { score: null, relation: RelationType.r1, newReading: false, onRetry: () => {} };
+    await sayfada(
+      <div style={{ display: "flex", flexDirection: "column", gap: 16 }} data-testid="resim">
+        <PuanBasligi
+          {...ortak}
+          tur="hata"
+          cerceveBasligi="Ayşe ve Mert: iki farklı **ritim**, tek bir hikâye."
+          newReading
+        />
+        <PuanBasligi {...ortak} tur="hataYenidenDenemesiz" cerceveBasligi="" />
+        <YonBolumu yorum={YORUM} nameA="Ayşe Yılmaz" nameB="Mert Öztürk" />
+        <OneCikanKarti
+          harita={{
+            title: "Ay üçgen Venüs",
+            works: "Birbirinizi **tamamlıyorsunuz**.",
+            strains: "Alışkanlık.",
+            partile: true,
+            basis: "orb 0.4°",
+          }}
+        />
+        <SertAciKarti
+          harita={{
+            title: "Mars kare Ay",
+            ilk_temas: "İlk günlerde merak.",
+            yerlesme: "Tekrar eden tartışma.",
+            olgunlasma: "Dayanıklılık.",
+            kilitli: true,
+            yigilma: true,
+            alanlar: "Ev düzeni",
+            orta_yol: "Sırayla karar verin.",
+            basis: "orb 1.2°",
+          }}
+        />
+        <KapanisKarti text="Özetle: her ilişki emekle büyür." />
+      </div>,
+    );
+    await userEvent.click(page.getByRole("button", { name: "Zamanla ve orta yol" }));
+    await new Promise((r) => setTimeout(r, 400));
+    const el = page.getByTestId("resim").element() as HTMLElement;
+    let p: HTMLElement | null = el;
+    while (p && p.scrollHeight <= p.clientHeight + 1) p = p.parentElement;
+    for (let i = 0; i * 700 < el.scrollHeight + 100; i += 1) {
+      p?.scrollTo(0, i * 700);
+      await new Promise((r) => setTimeout(r, 80));
+      await page.screenshot({ path: `__screenshots__/32/parts-${theme}-${i}.png` });
+    }
+    await userEvent.click(page.getByRole("button", { name: "Mert → Ayşe" }));
+    p?.scrollTo(0, 0);
+    const bitti = raporAc({
+      baglanti: async () => "http://127.0.0.1:8000/download/rapor/cift-1992-1990.pdf",
+      gorunuyor: () => true,
+    });
+    await expect.element(page.getByText("Rapor hazır")).toBeVisible();
+    await new Promise((r) => setTimeout(r, 300));
+    await page.screenshot({ path: `__screenshots__/32/report-${theme}.png` });
+    await userEvent.click(page.getByRole("dialog").getByRole("button", { name: "Kapat" }));
+    await bitti;
+  });
+});
