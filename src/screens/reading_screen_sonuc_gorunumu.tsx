@@ -22,8 +22,9 @@ import { appNavigator } from "../ui/navigator.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
 import text from "../ui/text_styles.module.css";
 import { ChannelDetailCard, ChannelStrip } from "../widgets/channel_bars.tsx";
-import { MarkedText, SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
+import { SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
 import { KanitRozeti } from "../widgets/kanit_rozeti.tsx";
+import { ExpandableText, Reveal } from "../widgets/motion.tsx";
 import { SubScorePanel } from "../widgets/subscore_panel.tsx";
 import styles from "./reading_screen_sonuc.module.css";
 import {
@@ -100,7 +101,7 @@ function GercekKarti({ harita, color, icon }: { harita: JsonObject; color: strin
         <Icon svg={icon} size={18} color={color} />
         <span className={`${text.titleMedium} ${styles.kartBaslik}`}>{g.title}</span>
       </div>
-      <MarkedText text={g.text} style="bodyMedium" />
+      <ExpandableText text={g.text} lines={5} />
       <TechnicalBasis text={g.basis} />
     </SoftCard>
   );
@@ -111,7 +112,9 @@ function GercekListesi({ list, icon, color }: { list: readonly JsonObject[]; ico
     <div className={styles.liste}>
       {list.map((m, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the facts of one reading never move
-        <GercekKarti key={i} harita={m} color={color} icon={icon} />
+        <Reveal key={i} index={i} duration={320}>
+          <GercekKarti harita={m} color={color} icon={icon} />
+        </Reveal>
       ))}
     </div>
   );
@@ -212,7 +215,9 @@ export function Sonuc(p: SonucProps) {
             <div className={styles.liste} style={{ marginTop: 12 }}>
               {kanallar.map((d, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a server may name a channel twice
-                <ChannelDetailCard key={i} data={d} />
+                <Reveal key={i} index={i} duration={320}>
+                  <ChannelDetailCard data={d} />
+                </Reveal>
               ))}
             </div>
           </div>
@@ -275,7 +280,9 @@ export function Sonuc(p: SonucProps) {
             <div className={styles.liste}>
               {_oneCikanlar(result).map((m, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the highlights of one reading never move
-                <OneCikanKarti key={i} harita={m} />
+                <Reveal key={i} index={i} duration={320}>
+                  <OneCikanKarti harita={m} />
+                </Reveal>
               ))}
             </div>
           </div>
@@ -289,7 +296,9 @@ export function Sonuc(p: SonucProps) {
             <div className={styles.liste}>
               {_sertAcilar(result).map((m, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the hard aspects of one reading never move
-                <SertAciKarti key={i} harita={m} />
+                <Reveal key={i} index={i} duration={320}>
+                  <SertAciKarti harita={m} />
+                </Reveal>
               ))}
             </div>
           </div>

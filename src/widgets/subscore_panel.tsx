@@ -21,6 +21,7 @@ import { SegmentedChoice } from "../ui/segmented.tsx";
 import text from "../ui/text_styles.module.css";
 import { AcilirAlan } from "./acilir_alan.tsx";
 import { InfoPill, MarkedText, SectionTitle, SoftCard } from "./common.tsx";
+import { KatlanirMetin } from "./katlanir_metin.tsx";
 import styles from "./subscore_panel.module.css";
 import {
   _bakisCumlesi,
@@ -315,8 +316,7 @@ function ReceteBolumu({ value }: { value: JsonObject }) {
               <Icon svg={medicalInformation} size={17} color={ikincil} />
               <div className={`${text.titleMedium} ${styles.receteBaslik}`}>{item.title}</div>
             </div>
-            {/* TEMP: KatlanirMetin */}
-            <div className={text.bodyLarge}>{item.text}</div>
+            <KatlanirMetin text={item.text} style="bodyLarge" />
           </SoftCard>
         ))
       ) : (
