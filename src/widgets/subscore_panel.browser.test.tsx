@@ -221,7 +221,9 @@ describe("recipe", () => {
         value={{
           a_label: "A",
           b_label: "B",
-          a_items: [{ title: "Mars tarafın", text: "Bir adım geri çekil.\n\nNe hissettiğini söyle.\n\nSonra dinle." }],
+          a_items: [
+            { title: "Mars tarafın", text: "Bir adım geri çekil.\n\nNe hissettiğini söyle.\n\nSonra dinle." },
+          ],
         }}
       />,
     );
