@@ -3,6 +3,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import {
+  type AnimationController,
+  forceReducedMotion,
+  ManualTicker,
+  setDefaultTicker,
+} from "../ui/motion.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import { B3BolumBasligi } from "./b3.tsx";
 import { B3AyDiski } from "./b3_ay_diski.tsx";
@@ -16,8 +22,13 @@ import {
   type B3SeritKarti,
   B3UstDugme,
 } from "./b3_ev.tsx";
+import { B3Zemin } from "./b3_zemin.tsx";
 
-afterEach(() => setThemeMode("light", { animate: false }));
+afterEach(() => {
+  setThemeMode("light", { animate: false });
+  setDefaultTicker();
+  forceReducedMotion(null);
+});
 
 const kart = (baslik: string): B3SeritKarti => ({
   ad: "ik-dogum-haritam",
@@ -162,6 +173,42 @@ describe("B3AyDiski", () => {
   });
 });
 
+describe("B3Zemin", () => {
+  it("turns its wheels, stands them unturned under reduce motion and resumes them from where they stopped", async () => {
+    const ticker = new ManualTicker();
+    setDefaultTicker(ticker);
+    let cs: AnimationController[] = [];
+    const tap = vi.fn();
+    const screen = await render(
+      <div style={{ width: 390, height: 844 }}>
+        <B3Zemin onControllers={(a, b) => (cs = [a, b])}>
+          <button type="button" onClick={tap}>
+            Sayfa
+          </button>
+        </B3Zemin>
+      </div>,
+    );
+    await expect.poll(() => cs.length).toBe(2);
+    const wheels = () =>
+      [...screen.container.querySelectorAll("[data-simge=carke]")].map(
+        (e) => (e.parentElement as HTMLElement).style.transform,
+      );
+    ticker.advance(50_000);
+    expect(wheels()[0]).toBe("rotate(90deg)");
+    expect(Number.parseFloat((wheels()[1] ?? "").slice(7))).toBeCloseTo((-50_000 / 260_000) * 360, 3);
+    forceReducedMotion(true);
+    ticker.advance(50_000);
+    expect(wheels()).toEqual(["none", "none"]);
+    expect(cs[0]?.value).toBeCloseTo(0.25, 9);
+    forceReducedMotion(false);
+    expect(wheels()[0]).toBe("rotate(90deg)");
+    ticker.advance(50_000);
+    expect(wheels()[0]).toBe("rotate(180deg)");
+    await screen.getByRole("button", { name: "Sayfa" }).click();
+    expect(tap).toHaveBeenCalledOnce();
+  });
+});
+
 function Gallery() {
   const satirlar = [
     giris("Doğum haritam", { vurgulu: true, ad: "ik-dogum-haritam" }),
@@ -176,7 +223,7 @@ function Gallery() {
     giris("Bana sor", { ad: "ik-bana-sor" }),
   ];
   return (
-    <div style={{ width: 390, background: "#fdf7ee", paddingTop: 12 }}>
+    <div style={{ width: 390, paddingTop: 12 }}>
       <div
         style={{
           display: "flex",
@@ -219,7 +266,13 @@ function Gallery() {
 describe("gallery", () => {
   it.each(["light", "dark"] as const)("the home kit, %s", async (theme) => {
     setThemeMode(theme, { animate: false });
-    const screen = await render(<Gallery />);
+    const screen = await render(
+      <div style={{ width: 390, height: 844, overflow: "auto" }}>
+        <B3Zemin>
+          <Gallery />
+        </B3Zemin>
+      </div>,
+    );
     await expect.element(screen.getByText("Gündüz ve gecenin hizalandığı yer")).toBeVisible();
     await document.fonts.ready;
     await vi.waitFor(() => {

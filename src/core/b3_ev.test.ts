@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { B3_SIMGELERI } from "./b3.tsx";
 import { ayDiskiYolu } from "./b3_ay_diski.tsx";
 import { etkinKart, sayacMetni, ustDugmeEtiketi } from "./b3_ev.tsx";
+import { dokuCizgileri, kilavuzSoluklugu } from "./b3_zemin.tsx";
 import { Metin } from "./metin.ts";
 import { sahteOrtu } from "./ortu_test_yardimi.ts";
 
@@ -76,5 +77,26 @@ describe("moon disc path", () => {
   it("ignores an overlay entry for its template", () => {
     sahteOrtu({ "b3_parcalar.m0_24_a24_24_0_0_s1_0_24_a_rx_24_0": "M0 0 L 1 1 <script>" });
     expect(ayDiskiYolu(0.5, true)).toBe(byHand(1, "0.00", 0));
+  });
+});
+
+describe("paper backdrop", () => {
+  it.each([
+    [0, 100, 0],
+    [7, 100, 0.5],
+    [14, 100, 1],
+    [50, 100, 1],
+    [86, 100, 1],
+    [93, 100, 0.5],
+    [100, 100, 0],
+    [5, 0, 0],
+  ])("the guide fades at y %d of %d to %d", (y, h, e) => {
+    expect(kilavuzSoluklugu(y, h)).toBeCloseTo(e, 9);
+  });
+
+  it("lays the grain every 4 px across and every 22 px down", () => {
+    const { yatay, dikey } = dokuCizgileri(50, 10);
+    expect(yatay).toEqual([0, 4, 8]);
+    expect(dikey).toEqual([0, 22, 44]);
   });
 });
