@@ -57,7 +57,11 @@ function Yenilenen({ yenileniyor, children }: { yenileniyor: boolean; children: 
   return (
     <div className={styles.yenilenen}>
       {yenileniyor && <ThinProgress />}
-      <div className={yenileniyor ? styles.soluk : undefined} inert={yenileniyor}>
+      <div
+        className={yenileniyor ? styles.soluk : undefined}
+        inert={yenileniyor}
+        data-yenileniyor={yenileniyor}
+      >
         {children}
       </div>
     </div>
