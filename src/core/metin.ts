@@ -2,6 +2,7 @@
 // run time with replacement texts (and a design of the home menu) fetched from "/uygulama/ortu.json". The
 // last overlay that differed is kept in the preference store and applied at the next start.
 import { ValueNotifier } from "../lib/notifier.ts";
+import { tabanAdresi } from "../lib/taban_adres.ts";
 import { Tercihler } from "../platform/preferences.ts";
 import { METIN_TABLOSU, type METNI_OLMAYAN_ANAHTARLAR, SABLON_ANAHTARLARI } from "./metin_tablosu.ts";
 
@@ -124,7 +125,7 @@ export const Metin = {
     const iptal = new AbortController();
     const zamanlayici = setTimeout(() => iptal.abort(), zamanAsimiMs);
     try {
-      const yanit = await fetch(`${baseUrl}${ORTU_YOLU}`, { signal: iptal.signal });
+      const yanit = await fetch(`${tabanAdresi(baseUrl)}${ORTU_YOLU}`, { signal: iptal.signal });
       if (yanit.status !== 200) {
         await yanit.body?.cancel();
         return;

@@ -3,6 +3,7 @@
 // ToplulukIstemcisi (topluluk_istemcisi.ts) with the forum and social requests.
 import { Metin } from "../core/metin.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
+import { tabanAdresi } from "../lib/taban_adres.ts";
 import type { KimlikAyari } from "../platform/kimlik.ts";
 import { MemoryPreferences } from "../platform/preferences.ts";
 
@@ -185,12 +186,35 @@ export function retHatasi(metin: string, yedek: string, arkadasOku = false): Hes
   } catch {
     detail = undefined;
   }
-  if (nesneMi(detail))
-    return new HesapHatasi(
-      detail.hata == null ? yedek : metinOku(detail.hata),
-      arkadasOku && detail.arkadasDegil === true,
-    );
-  return new HesapHatasi(detail == null ? yedek : metinOku(detail));
+  const mesaj = ilkMesaj(detail);
+  return new HesapHatasi(
+    mesaj === "" ? yedek : mesaj,
+    arkadasOku && nesneMi(detail) && detail.arkadasDegil === true,
+  );
+}
+
+/**
+ * The first message a refusal's "detail" carries: a text itself, the "hata" (or "message", "msg") of
+ * an object, the first such message in a list; "" when there is none, so that raw JSON or an empty
+ * message never reaches the user.
+ */
+function ilkMesaj(v: unknown, derinlik = 0): string {
+  if (typeof v === "string") return v.trim();
+  if (derinlik > 3) return "";
+  if (Array.isArray(v)) {
+    for (const x of v) {
+      const m = ilkMesaj(x, derinlik + 1);
+      if (m !== "") return m;
+    }
+    return "";
+  }
+  if (nesneMi(v)) {
+    for (const k of ["hata", "message", "msg"]) {
+      const m = ilkMesaj(v[k], derinlik + 1);
+      if (m !== "") return m;
+    }
+  }
+  return "";
 }
 
 /** An id that goes into a request path: a whole number written in decimal, nothing else. */
@@ -204,7 +228,12 @@ export interface Yanit {
   metin: string;
 }
 
-export interface IstekSecenekleri {
+/** The caller's cancellation of a request: an aborted signal stops it and raises its reason. */
+export interface Iptal {
+  signal?: AbortSignal;
+}
+
+export interface IstekSecenekleri extends Iptal {
   govde?: unknown;
   sorgu?: Record<string, string>;
   /** "tam": the JSON content type and the bearer header while signed in (the default); "icerik":
@@ -239,17 +268,18 @@ export class HesapIstemcisi {
   /** The origin the session token belongs to; a token is only ever sent back there. */
   protected readonly koken: string;
 
-  constructor(
-    readonly motoradresi: string,
-    secenek: HesapSecenekleri = {},
-  ) {
+  /** The server's base URL, without a trailing "/". */
+  readonly motoradresi: string;
+
+  constructor(motoradresi: string, secenek: HesapSecenekleri = {}) {
+    this.motoradresi = tabanAdresi(motoradresi);
     // Without a secure store the session lasts only for this run.
     this.depo = secenek.depo ?? new MemoryPreferences();
     this.fetchIslevi = secenek.fetch ?? ((...a) => fetch(...a));
     this.sureler = { ...VARSAYILAN_SURELER, ...secenek.sureler };
     let koken = "";
     try {
-      koken = new URL(motoradresi).origin;
+      koken = new URL(this.motoradresi).origin;
     } catch {
       koken = "";
     }
@@ -288,23 +318,33 @@ export class HesapIstemcisi {
     const tur = s.basliklar ?? "tam";
     const headers: Record<string, string> =
       tur === "tam" ? this.basliklar : tur === "icerik" ? { "Content-Type": "application/json" } : {};
+    s.signal?.throwIfAborted();
+    const sure = AbortSignal.timeout(s.sureMs ?? this.sureler.istek);
     try {
       const url = this._uri(yol, s.sorgu);
       const r = await this.fetchIslevi(url, {
         method: yontem,
         headers,
         ...(s.govde === undefined ? {} : { body: JSON.stringify(s.govde) }),
-        signal: AbortSignal.timeout(s.sureMs ?? this.sureler.istek),
+        signal: s.signal ? AbortSignal.any([sure, s.signal]) : sure,
       });
-      return { status: r.status, metin: await r.text() };
+      const metin = await r.text();
+      s.signal?.throwIfAborted();
+      return { status: r.status, metin };
     } catch (e) {
+      // The caller's cancellation is not a connection failure.
+      s.signal?.throwIfAborted();
       throw new BaglantiHatasi({ cause: e });
     }
   }
 
   /** GET that gives the decoded object on 200 and null on any other status. */
-  protected async _okuVeyaYok(yol: string, sorgu?: Record<string, string>): Promise<JsonNesnesi | null> {
-    const y = await this._istek("GET", yol, sorgu ? { sorgu } : {});
+  protected async _okuVeyaYok(
+    yol: string,
+    sorgu?: Record<string, string>,
+    o: Iptal = {},
+  ): Promise<JsonNesnesi | null> {
+    const y = await this._istek("GET", yol, sorgu ? { sorgu, ...o } : o);
     return y.status === 200 ? jsonNesnesi(y.metin) : null;
   }
 
@@ -318,8 +358,9 @@ export class HesapIstemcisi {
     govde: unknown,
     yedek: string,
     arkadasOku = false,
+    o: Iptal = {},
   ): Promise<JsonNesnesi> {
-    const y = await this._istek(yontem, yol, govde === undefined ? {} : { govde });
+    const y = await this._istek(yontem, yol, govde === undefined ? o : { govde, ...o });
     if (y.status !== 200) throw retHatasi(y.metin, yedek, arkadasOku);
     return y.metin.trim() === "" ? {} : jsonNesnesi(y.metin);
   }

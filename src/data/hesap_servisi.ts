@@ -10,6 +10,7 @@ import {
   HesapHatasi,
   type HesapSecenekleri,
   hesapMetni,
+  type Iptal,
   type JsonNesnesi,
   jsonNesnesi,
   metinOku,
@@ -173,9 +174,17 @@ export class HesapServisi extends ToplulukIstemcisi {
       );
     if (y.status === 503) throw katmanYok();
     if (y.status !== 200) throw new HesapHatasi(girisYapilamadi());
-    const j = jsonNesnesi(y.metin);
+    let j: JsonNesnesi;
+    try {
+      j = jsonNesnesi(y.metin);
+    } catch {
+      throw new HesapHatasi(girisYapilamadi());
+    }
     if (nesil !== this._nesil) throw girisIptal();
-    const belirtec = metinOku(j.belirtec);
+    // The session token goes into every later request's header: it must be a text a header can carry.
+    const belirtec = j.belirtec;
+    if (typeof belirtec !== "string" || !/^[\x21-\x7e]+$/u.test(belirtec))
+      throw new HesapHatasi(girisYapilamadi());
     await this._belirteciYaz(belirtec);
     if (nesil !== this._nesil) {
       // Signed out while the token was being stored: it must not outlive the sign-out.
@@ -297,15 +306,15 @@ export class HesapServisi extends ToplulukIstemcisi {
   // --- cloud backup of people ---
 
   /** The people backed up in the cloud; empty when signed out. A refusal raises. */
-  async kisileriGetir(): Promise<JsonNesnesi[]> {
+  async kisileriGetir(o: Iptal = {}): Promise<JsonNesnesi[]> {
     if (!this.girisli) return [];
-    const y = await this._istek("GET", "/hesap/kisiler");
+    const y = await this._istek("GET", "/hesap/kisiler", o);
     if (y.status !== 200) throw retHatasi(y.metin, VARSAYILAN_RET);
     return nesneListesi(jsonNesnesi(y.metin).kisiler);
   }
 
   /** Backs people up (their cloud form); the records the server kept. Empty when signed out; a refusal raises. */
-  async kisileriYaz(kisiler: readonly JsonNesnesi[]): Promise<JsonNesnesi[]> {
+  async kisileriYaz(kisiler: readonly JsonNesnesi[], o: Iptal = {}): Promise<JsonNesnesi[]> {
     if (!this.girisli) return [];
     const liste = kisiler.map((k) => ({
       kimlik: k.kimlik ?? null,
@@ -315,38 +324,45 @@ export class HesapServisi extends ToplulukIstemcisi {
       ek: k.ek ?? {},
       guncelleme: k.guncelleme ?? null,
     }));
-    const j = await this._yaz("PUT", "/hesap/kisiler", { kisiler: liste }, VARSAYILAN_RET);
+    const j = await this._yaz("PUT", "/hesap/kisiler", { kisiler: liste }, VARSAYILAN_RET, false, o);
     return nesneListesi(j.kisiler);
   }
 
   // --- profile and user names ---
 
   /** Fetches the profile and publishes it; the empty profile when signed out or refused. */
-  async profilGetir(): Promise<Profil> {
+  async profilGetir(o: Iptal = {}): Promise<Profil> {
     if (!this.girisli) return Profil.bos;
     const belirtec = this._belirtec;
-    const j = await this._okuVeyaYok("/hesap/profil");
+    const j = await this._okuVeyaYok("/hesap/profil", undefined, o);
     if (!j) return Profil.bos;
     const p = Profil.fromJson(j);
     if (belirtec === this._belirtec) this.profil.value = p;
     return p;
   }
 
-  async adMusaitMi(ad: string): Promise<AdDurumu> {
+  async adMusaitMi(ad: string, o: Iptal = {}): Promise<AdDurumu> {
     if (!this.girisli) return { musait: false, sebep: "" };
-    const j = await this._okuVeyaYok("/hesap/kullanici-adi/musait", { ad });
+    const j = await this._okuVeyaYok("/hesap/kullanici-adi/musait", { ad }, o);
     return j ? { musait: j.musait === true, sebep: metinOku(j.sebep) } : { musait: false, sebep: "" };
   }
 
   /** Sets the user name; the name as the server saved it. */
-  async kullaniciAdiAta(ad: string): Promise<string> {
-    const j = await this._yaz("PUT", "/hesap/kullanici-adi", { ad }, "Kullanıcı adı kaydedilemedi.");
+  async kullaniciAdiAta(ad: string, o: Iptal = {}): Promise<string> {
+    const j = await this._yaz(
+      "PUT",
+      "/hesap/kullanici-adi",
+      { ad },
+      "Kullanıcı adı kaydedilemedi.",
+      false,
+      o,
+    );
     return metinOku(j.kullaniciAdi);
   }
 
   /** Gives the user name up; the profile keeps only its photo. */
-  async kullaniciAdiKaldir(): Promise<void> {
-    await this._yaz("DELETE", "/hesap/kullanici-adi", undefined, "Kullanıcı adı silinemedi.");
+  async kullaniciAdiKaldir(o: Iptal = {}): Promise<void> {
+    await this._yaz("DELETE", "/hesap/kullanici-adi", undefined, "Kullanıcı adı silinemedi.", false, o);
     this.profil.value = new Profil("", "", 0, "", this.profil.value.foto);
   }
 }
