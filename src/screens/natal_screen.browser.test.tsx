@@ -98,6 +98,25 @@ describe("natal screen", () => {
     await expect.element(page.getByText("Ay yazısı")).toBeVisible();
     await ekranGoruntusu("35", "okuma-acik");
   });
+
+  it("in the dark theme: the waiting strip, then the error card of a failed repeat", async () => {
+    let sayi = 0;
+    await ekraniAc((store) => <NatalScreen person={store.me as Person} />, {
+      tema: "dark",
+      cevaplar: {
+        "/natal": chart,
+        "/natal/reading": () =>
+          ++sayi === 1 ? reading("uretiliyor") : { status: 503, detail: "Sunucu meşgul." },
+      },
+    });
+    await expect.element(page.getByText("Haritan kuruluyor")).toBeVisible();
+    await expect.element(page.getByText("Güneş yerleşimin yazılıyor…")).toBeVisible();
+    await ekranGoruntusu("35", "bekleme-koyu");
+    await expect.element(page.getByText("Yorum hazırlanamadı"), { timeout: 9000 }).toBeVisible();
+    await expect.element(page.getByText("Haritan kuruluyor")).not.toBeInTheDocument();
+    await expect.element(page.getByText("Ay yazısı")).toBeVisible();
+    await ekranGoruntusu("35", "tekrar-hatasi-koyu");
+  });
 });
 
 describe("natal screen flows", () => {

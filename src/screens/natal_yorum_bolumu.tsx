@@ -10,6 +10,7 @@ import { ChoiceChip } from "../ui/chips.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
 import { MarkedText, SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
+import { ElementPie } from "../widgets/element_pie.tsx";
 import { YildizKarti } from "./natal_parcalar.tsx";
 import styles from "./natal_screen.module.css";
 import { cipEtiketi, houseNumber, kalipBloklari, natalYorumuOku, sayfaSinirla } from "./natal_yorum.ts";
@@ -158,11 +159,7 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
             explanation={M("natal_screen.ates_toprak_hava_su_hangisi_baskin")}
           />
           <SoftCard>
-            <div className={styles.elementler}>
-              {[...y.elements].map(([ad, v]) => (
-                <span key={ad}>{`${ad} ${v}`}</span>
-              ))}
-            </div>
+            <ElementPie elements={Object.fromEntries(y.elements)} />
             {y.elementLines.map((l, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed order within one answer
               <SatirMetni key={i} text={l} />

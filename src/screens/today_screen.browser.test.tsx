@@ -163,4 +163,15 @@ describe("today screen", () => {
     await expect.element(page.getByText("Önce kendini ekle")).toBeVisible();
     await ekranGoruntusu("31", "kisi-yok");
   });
+
+  it("in the dark theme: an answer with a theme still being written", async () => {
+    await ekraniAc(() => <PersonalScreen />, {
+      tema: "dark",
+      cevaplar: { "/forecast": gunluk({ bekleyen: true }) },
+    });
+    await expect.element(page.getByText("Mars · zorlayıcı · 1.99°")).toBeVisible();
+    await ekranGoruntusu("31", "bugun-koyu");
+    await page.getByText("Neptün yarım kare natal Satürn").element().scrollIntoView();
+    await ekranGoruntusu("31", "bekleyen-tema-koyu");
+  });
 });
