@@ -97,6 +97,12 @@ describe("natal screen", () => {
     await expect.element(page.getByText("Ayşe Yılmaz").first()).toBeVisible();
     await expect.element(page.getByText("Ay yazısı")).toBeVisible();
     await ekranGoruntusu("35", "okuma-acik");
+    // The Sun stands in the 12th house: no loose card of its own; the Moon's is loose.
+    expect(page.getByText("Güneş — Koç, 12. ev").query()).toBeNull();
+    await expect.element(page.getByText("On iki yazısı")).toBeVisible();
+    // A house with a blank area is labelled with its title; its chip turns the pager.
+    await userEvent.click(page.getByRole("button", { name: "1. ev — Koç" }));
+    await expect.element(page.getByText("Bir yazısı")).toBeVisible();
   });
 
   it("in the dark theme: the waiting strip, then the error card of a failed repeat", async () => {
