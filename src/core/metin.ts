@@ -1,6 +1,7 @@
 // The text table. Every user-visible text is looked up here by key; the built-in table can be overlaid at
 // run time with replacement texts (and a design of the home menu) fetched from "/uygulama/ortu.json". The
 // last overlay that differed is kept in the preference store and applied at the next start.
+import { nesneMi } from "../lib/json.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
 import { tabanAdresi } from "../lib/taban_adres.ts";
 import { Tercihler } from "../platform/preferences.ts";
@@ -20,10 +21,6 @@ const sablonlar: ReadonlySet<string> = new Set(SABLON_ANAHTARLARI);
 // Both overlays are replaced whole, never edited in place, so a lookup sees either the old or the new one.
 let ortu: ReadonlyMap<string, string> = new Map();
 let tasarim: ReadonlyMap<string, unknown> = new Map();
-
-function nesneMi(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The text of a key: the overlay's entry (templates excepted), else the built-in one. */
 function bul(key: string): string | undefined {

@@ -1,13 +1,15 @@
 // The account service's records, its transport to the server's account and community paths, and the
 // session it holds. HesapServisi (hesap_servisi.ts) builds on it with sign-in and account data, and
 // ToplulukIstemcisi (topluluk_istemcisi.ts) with the forum and social requests.
-import { Metin } from "../core/metin.ts";
+import { M } from "../core/metin.ts";
+import { decodeObject, type JsonObject, nesneMi, textForm, wholeOf } from "../lib/json.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
 import { tabanAdresi } from "../lib/taban_adres.ts";
 import type { KimlikAyari } from "../platform/kimlik.ts";
 import { MemoryPreferences } from "../platform/preferences.ts";
 
-export type JsonNesnesi = Record<string, unknown>;
+/** A decoded JSON object of an account answer. */
+export type JsonNesnesi = JsonObject;
 
 /** Where the session token is kept: the platform's secure credential store. */
 export interface OturumDeposu {
@@ -17,41 +19,6 @@ export interface OturumDeposu {
 }
 
 export const OTURUM_ANAHTARI = "vexa.oturum.v1";
-
-// --- reading JSON answers: never throws on a wrong type ---
-
-export function nesneMi(v: unknown): v is JsonNesnesi {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
-
-/** A value as text: missing or null is empty, a text itself, anything else its JSON form. */
-export function metinOku(v: unknown): string {
-  if (v === undefined || v === null) return "";
-  if (typeof v === "string") return v;
-  if (typeof v === "number" || typeof v === "boolean") return String(v);
-  try {
-    return JSON.stringify(v) ?? "";
-  } catch {
-    return "";
-  }
-}
-
-/** A number truncated to a whole one; anything else is 0. */
-export function tamSayiOku(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0;
-}
-
-/** The JSON objects of a list, each copied, in order; other elements and a missing list give nothing. */
-export function nesneListesi(v: unknown): JsonNesnesi[] {
-  return Array.isArray(v) ? v.filter(nesneMi).map((o) => ({ ...o })) : [];
-}
-
-/** Decodes an answer that must be a JSON object; raises SyntaxError otherwise. */
-export function jsonNesnesi(metin: string): JsonNesnesi {
-  const v: unknown = JSON.parse(metin);
-  if (!nesneMi(v)) throw new SyntaxError("yanıt bir JSON nesnesi değil");
-  return v;
-}
 
 // --- records ---
 
@@ -72,13 +39,13 @@ export class FirebaseAyari {
   static fromJson(v: JsonNesnesi | null | undefined): FirebaseAyari | null {
     if (!v) return null;
     const a = new FirebaseAyari(
-      metinOku(v.proje),
-      metinOku(v.apiAnahtari),
-      metinOku(v.uygulamaKimligi),
-      metinOku(v.gonderenKimligi),
-      metinOku(v.webIstemciKimligi),
-      metinOku(v.yetkiAlani),
-      metinOku(v.emulator),
+      textForm(v.proje),
+      textForm(v.apiAnahtari),
+      textForm(v.uygulamaKimligi),
+      textForm(v.gonderenKimligi),
+      textForm(v.webIstemciKimligi),
+      textForm(v.yetkiAlani),
+      textForm(v.emulator),
     );
     return a.proje && a.apiAnahtari && a.uygulamaKimligi && a.gonderenKimligi ? a : null;
   }
@@ -105,7 +72,7 @@ export class Hesap {
 
   static fromJson(v: unknown): Hesap {
     const o = nesneMi(v) ? v : {};
-    return new Hesap(tamSayiOku(o.kimlik), metinOku(o.eposta), o.yonetici === true);
+    return new Hesap(wholeOf(o.kimlik), textForm(o.eposta), o.yonetici === true);
   }
 }
 
@@ -125,11 +92,11 @@ export class Profil {
     const o = nesneMi(v) ? v : {};
     const u = nesneMi(o.unvan) ? o.unvan : {};
     return new Profil(
-      metinOku(u.ad),
-      metinOku(u.sonrakiAd),
-      tamSayiOku(u.kalan),
-      metinOku(o.kullaniciAdi),
-      metinOku(o.foto),
+      textForm(u.ad),
+      textForm(u.sonrakiAd),
+      wholeOf(u.kalan),
+      textForm(o.kullaniciAdi),
+      textForm(o.foto),
     );
   }
 
@@ -163,15 +130,10 @@ export class BaglantiHatasi extends Error {
   }
 }
 
-/** A text of the account service from the text table, with its built-in form as the fall-back. */
-export function hesapMetni(slug: string, yerlesik: string): string {
-  return Metin.ya(`hesap_servisi.${slug}`, yerlesik);
-}
-
 export const VARSAYILAN_RET = "İşlem tamamlanamadı.";
 
 export const girisGerekli = (): HesapHatasi =>
-  new HesapHatasi(hesapMetni("bunun_icin_giris_yapman_gerekiyor", "Bunun için giriş yapman gerekiyor."));
+  new HesapHatasi(M("hesap_servisi.bunun_icin_giris_yapman_gerekiyor"));
 
 /**
  * The error of a refused request from its body: "detail" as text, or the "hata" of a "detail" object
@@ -345,7 +307,7 @@ export class HesapIstemcisi {
     o: Iptal = {},
   ): Promise<JsonNesnesi | null> {
     const y = await this._istek("GET", yol, sorgu ? { sorgu, ...o } : o);
-    return y.status === 200 ? jsonNesnesi(y.metin) : null;
+    return y.status === 200 ? decodeObject(y.metin) : null;
   }
 
   /**
@@ -362,7 +324,7 @@ export class HesapIstemcisi {
   ): Promise<JsonNesnesi> {
     const y = await this._istek(yontem, yol, govde === undefined ? o : { govde, ...o });
     if (y.status !== 200) throw retHatasi(y.metin, yedek, arkadasOku);
-    return y.metin.trim() === "" ? {} : jsonNesnesi(y.metin);
+    return y.metin.trim() === "" ? {} : decodeObject(y.metin);
   }
 
   protected _oturumDuyur(): void {

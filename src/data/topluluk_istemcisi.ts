@@ -1,16 +1,13 @@
 // The community requests of the account service: the forum, private chats, friends and blocks,
 // privacy switches, public profiles, shared compatibility topics and the notification bell. Answers
 // pass to the screens as decoded JSON objects; only the two counters are kept here.
+import { decodeObject, objectsOf, textForm, wholeOf } from "../lib/json.ts";
 import {
   girisGerekli,
   HesapIstemcisi,
   type Iptal,
   type JsonNesnesi,
-  jsonNesnesi,
-  metinOku,
-  nesneListesi,
   retHatasi,
-  tamSayiOku,
   VARSAYILAN_RET,
   yolKimligi,
 } from "./hesap_istemcisi.ts";
@@ -60,14 +57,14 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
   /** Opens a topic; the new topic's id. */
   async forumKonuAc(baslik: string, govde: string, o: Iptal = {}): Promise<number> {
     const j = await this._yaz("POST", "/forum/konu", { baslik, govde }, "Konu açılamadı.", false, o);
-    return tamSayiOku(j.id);
+    return wholeOf(j.id);
   }
 
   /** Replies to a topic, quoting a reply when its id is given and above 0; the new reply's id. */
   async forumYanitla(konuId: number, govde: string, alinti?: number | null, o: Iptal = {}): Promise<number> {
     const yol = `/forum/konu/${yolKimligi(konuId)}/yanit`;
     const j = await this._yaz("POST", yol, alintili({ govde }, alinti), "Yanıt gönderilemedi.", false, o);
-    return tamSayiOku(j.id);
+    return wholeOf(j.id);
   }
 
   /** Reacts to a forum reply or a chat message: {"sayim", "benim"}. */
@@ -82,7 +79,7 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
     const yol = `/forum/tepki/${encodeURIComponent(alan)}/${yolKimligi(hedef)}`;
     const y = await this._istek("GET", yol, o);
     if (y.status !== 200) throw retHatasi(y.metin, "Liste alınamadı.");
-    return nesneListesi(jsonNesnesi(y.metin).kisiler);
+    return objectsOf(decodeObject(y.metin).kisiler);
   }
 
   /** Reports a topic ("konu"), a reply ("yanit") or an account ("kullanici"). */
@@ -108,7 +105,7 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
   /** The conversations; keeps the total of unread messages in `okunmamis`. */
   async sosyalSohbetler(o: Iptal = {}): Promise<JsonNesnesi> {
     const j = await this._sosyalGet("/sosyal/sohbetler", o);
-    this.okunmamis.value = tamSayiOku(j.okunmamis);
+    this.okunmamis.value = wholeOf(j.okunmamis);
     return j;
   }
 
@@ -147,7 +144,7 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
       return;
     }
     const j = await this._sosyalGet("/sosyal/bildirim/sayac", o);
-    this.yeniBildirim.value = tamSayiOku(j.yeni);
+    this.yeniBildirim.value = wholeOf(j.yeni);
   }
 
   // --- friends, blocks, privacy, profiles ---
@@ -158,7 +155,7 @@ export class ToplulukIstemcisi extends HesapIstemcisi {
 
   /** Asks for friendship; the server's "durum" of the relation. */
   async sosyalArkadasIste(hesapId: number, o: Iptal = {}): Promise<string> {
-    return metinOku((await this._sosyalPost("/sosyal/arkadas", { hesap_id: tamKimlik(hesapId) }, o)).durum);
+    return textForm((await this._sosyalPost("/sosyal/arkadas", { hesap_id: tamKimlik(hesapId) }, o)).durum);
   }
 
   async sosyalArkadasKabul(hesapId: number, o: Iptal = {}): Promise<JsonNesnesi> {
