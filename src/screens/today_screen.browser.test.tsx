@@ -142,7 +142,9 @@ describe("today screen", () => {
     await userEvent.click(page.getByRole("button", { name: "Bugün" }));
     await userEvent.click(page.getByRole("button", { name: "Bu hafta" }));
     // The home page's capsule below asks for the day too.
-    expect(sunucu.istekler.map((i) => i.govde.horizon).sort()).toEqual(["gunluk", "gunluk", "haftalik"]);
+    await vi.waitFor(() =>
+      expect(sunucu.istekler.map((i) => i.govde.horizon).sort()).toEqual(["gunluk", "gunluk", "haftalik"]),
+    );
   });
 
   it("a refusal shows the error view; its retry asks again", async () => {
