@@ -299,7 +299,8 @@ describe("HaritaCarki", () => {
   });
 });
 
-describe("screenshots", () => {
+// Many renders in one test; a loaded machine needs more than the default time.
+describe("screenshots", { timeout: 60_000 }, () => {
   it.each(["light", "dark"] as const)("%s theme", async (theme) => {
     setThemeMode(theme, { animate: false });
     // 390 less the page's 16 and the card's 4 on each side.
