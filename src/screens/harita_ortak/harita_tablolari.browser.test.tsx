@@ -24,6 +24,7 @@ import {
   yildizHucreleri,
   yildizOlcu,
 } from "./tablo_metinleri.ts";
+import { YatayKayanAlan } from "./tablo_ortak.tsx";
 import styles from "./tablolar.module.css";
 import { YerlesimTablosu } from "./yerlesim_tablosu.tsx";
 
@@ -220,6 +221,22 @@ describe("the tables", () => {
       .poll(() => ekran.container.querySelector("[data-tablo]")?.getAttribute("data-tablo"))
       .toBe(duzen);
     expect(ekran.container.querySelector("[data-kaydirilabilir]")).toBeNull();
+  });
+
+  it.each([
+    ["a sideways-scrolling parent: unbounded, table", true, "aci"],
+    ["a page that scrolls up and down: bounded, records", false, "aci-kayit"],
+  ])("%s", async (_, yatay, duzen) => {
+    const ekran = await render(
+      <div style={{ width: 200, height: 300, overflowY: "auto" }}>
+        <YatayKayanAlan.Provider value={yatay}>
+          <AciTablosu acilar={acilar} />
+        </YatayKayanAlan.Provider>
+      </div>,
+    );
+    await expect
+      .poll(() => ekran.container.querySelector("[data-tablo]")?.getAttribute("data-tablo"))
+      .toBe(duzen);
   });
 
   it("gives record names at least 48 px and wraps a longer one inside its cell", async () => {

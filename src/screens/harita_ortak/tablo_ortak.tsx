@@ -2,8 +2,10 @@
 // the empty-list text, waiting for the fonts before measuring, and the room the table is given.
 import {
   type CSSProperties,
+  createContext,
   type ReactNode,
   type RefObject,
+  useContext,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -80,28 +82,22 @@ export function useOlcumHazir(): boolean {
   return fontHazirligi.hazir;
 }
 
-/** Whether an element stands inside a view that scrolls sideways, which leaves its width unbounded. */
-function yatayKayanIcinde(el: HTMLElement): boolean {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const x = getComputedStyle(p).overflowX;
-    if (x === "auto" || x === "scroll") return true;
-  }
-  return false;
-}
+/**
+ * Set by a view that scrolls its content sideways: the tables inside it have unbounded width and
+ * always take the table layout.
+ */
+export const YatayKayanAlan = createContext(false);
 
 /**
  * The width a table is given, read before the first paint and again whenever it changes; infinite
- * inside a view that scrolls sideways; null before it is known.
+ * inside a view that scrolls sideways (`YatayKayanAlan`); null before it is known.
  */
 export function useKullanilabilirEn(ref: RefObject<HTMLElement | null>): number | null {
+  const sinirsiz = useContext(YatayKayanAlan);
   const [en, setEn] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    if (yatayKayanIcinde(el)) {
-      setEn(Number.POSITIVE_INFINITY);
-      return;
-    }
+    if (!el || sinirsiz) return;
     setEn(el.getBoundingClientRect().width);
     const izleyici = new ResizeObserver((kayitlar) => {
       const son = kayitlar[kayitlar.length - 1];
@@ -109,8 +105,8 @@ export function useKullanilabilirEn(ref: RefObject<HTMLElement | null>): number 
     });
     izleyici.observe(el);
     return () => izleyici.disconnect();
-  }, [ref]);
-  return en;
+  }, [ref, sinirsiz]);
+  return sinirsiz ? Number.POSITIVE_INFINITY : en;
 }
 
 /**
