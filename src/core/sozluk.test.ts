@@ -414,3 +414,37 @@ describe("the shipped glossary", () => {
       for (const terim of [g.ad, ...g.takma]) expect(Sozluk.bul(terim)?.id, terim).toBe(g.id);
   });
 });
+
+describe("retrying", () => {
+  it("reads again only after a load ended empty, never two at once, and then serves term links", async () => {
+    let cevap: (metin: string) => void = () => {};
+    let kacinci = 0;
+    const paket = vi.fn(() => {
+      kacinci += 1;
+      if (kacinci === 1) return Promise.reject(new Error("yok"));
+      return new Promise<string>((r) => {
+        cevap = r;
+      });
+    });
+    Sozluk._sifirla(paket);
+    expect(Sozluk.yuklemeBitti).toBe(false);
+    const ilk = Sozluk.yukle();
+    // While the first load runs, a retry is that same load.
+    expect(Sozluk.yenidenDene()).toBe(ilk);
+    await ilk;
+    expect([Sozluk.yuklemeBitti, Sozluk.hazir]).toEqual([true, false]);
+
+    const ikinci = Sozluk.yenidenDene();
+    expect(ikinci).not.toBe(ilk);
+    expect(Sozluk.yuklemeBitti).toBe(false);
+    expect(Sozluk.yenidenDene()).toBe(ikinci);
+    expect(Sozluk.yukle()).toBe(ikinci);
+    cevap(dosya(ORNEK));
+    await ikinci;
+    expect([Sozluk.yuklemeBitti, Sozluk.hazir]).toEqual([true, true]);
+    expect(Sozluk.bul("Satürn'ün")?.id).toBe("saturn");
+    // Entries there: no further read.
+    expect(Sozluk.yenidenDene()).toBe(ikinci);
+    expect(paket).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,6 +1,8 @@
 // The glossary of terms (bodies, signs, houses, aspects, elements, modes), read once per run from the
-// asset "assets/sozluk.json". Until that load has finished every lookup finds nothing. The file is read
-// strictly: one field of the wrong type makes the whole file unreadable and the glossary stays empty.
+// asset "assets/sozluk.json". Until that load has finished every lookup finds nothing; a load that
+// ended empty can be retried. The file is read strictly: one field of the wrong type makes the whole
+// file unreadable and the glossary stays empty.
+import { nesneMi } from "../lib/json.ts";
 import { trKucuk } from "../lib/turkce.ts";
 import { Metin } from "./metin.ts";
 
@@ -10,10 +12,6 @@ export class SozlukBicimHatasi extends Error {
 }
 
 type JsonNesne = Record<string, unknown>;
-
-function nesneMi(v: unknown): v is JsonNesne {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The value under a key; JSON null counts as missing. */
 function deger(json: JsonNesne, key: string): unknown {
@@ -120,6 +118,8 @@ export class Sozluk {
   private static aramaMetinleri: readonly (readonly string[])[] = Object.freeze([]);
   private static turAdlari: ReadonlyMap<string, string> | null = null;
   private static yukleme: Promise<void> | null = null;
+  /** Whether the shared load has ended, with or without entries. */
+  private static bitti = false;
   private static paket: () => Promise<string> = paketOku;
 
   private constructor() {}
@@ -134,8 +134,27 @@ export class Sozluk {
     try {
       Sozluk.yukleMetin(await Sozluk.paket());
     } catch {
-      // A missing or unreadable file leaves the glossary empty for the run.
+      // A missing or unreadable file leaves the glossary empty until a retry.
+    } finally {
+      Sozluk.bitti = true;
     }
+  }
+
+  /** True once the shared load has ended, whether it found entries or not. */
+  static get yuklemeBitti(): boolean {
+    return Sozluk.bitti;
+  }
+
+  /**
+   * Reads the file again when the shared load ended without entries; while a load runs, or once
+   * entries are there, it gives the load there is. Never two loads at once.
+   */
+  static yenidenDene(): Promise<void> {
+    if (Sozluk.yukleme !== null && Sozluk.bitti && !Sozluk.hazir) {
+      Sozluk.yukleme = null;
+      Sozluk.bitti = false;
+    }
+    return Sozluk.yukle();
   }
 
   /**
@@ -234,6 +253,7 @@ export class Sozluk {
     Sozluk.aramaMetinleri = Object.freeze([]);
     Sozluk.turAdlari = null;
     Sozluk.yukleme = null;
+    Sozluk.bitti = false;
     Sozluk.paket = paket;
   }
 }

@@ -1,5 +1,6 @@
 // The introduction shown until the user has finished it once.
 import { Metin } from "../core/metin.ts";
+import { guard } from "../data/ekran_hatasi.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { FilledButton } from "../ui/buttons.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
@@ -12,11 +13,13 @@ export interface OnboardingScreenProps {
 
 export function OnboardingScreen({ onBitti }: OnboardingScreenProps) {
   const store = StoreScope.read();
-  const bitir = () => {
-    // Memory holds the finished mark at once; the write goes on in the background.
-    void store.completeOnboarding().catch(() => undefined);
+  // Memory holds the finished mark at once and the write goes on in the background; a write that
+  // fails takes the mark back (the introduction shows again) and says why in a snack bar.
+  const bitir = guard(() => {
+    const yazim = store.completeOnboarding();
     onBitti();
-  };
+    return yazim;
+  });
   return (
     <PageScaffold title="Vexa">
       <div className={styles.govde}>

@@ -14,6 +14,8 @@ export interface TappableProps {
   label?: string;
   /** For a header that folds a region open and closed. */
   expanded?: boolean;
+  /** For a choice among several: whether this one is the chosen one. */
+  selected?: boolean;
   controls?: string;
   className?: string;
   style?: CSSProperties;
@@ -27,6 +29,7 @@ export function Tappable({
   radius,
   label,
   expanded,
+  selected,
   controls,
   className,
   style,
@@ -55,6 +58,7 @@ export function Tappable({
       tabIndex={0}
       aria-label={label}
       aria-expanded={expanded}
+      aria-pressed={selected}
       aria-controls={controls}
       className={`${styles.tappable} ${className ?? ""}`}
       style={radius === undefined ? style : { ...style, borderRadius: radius }}
