@@ -141,6 +141,25 @@ describe("the result view per state", () => {
     expect(parcalar()).toEqual([1, 2, 7, 8, 14, 16]);
     await expect.element(page.getByText("3", { exact: true })).toBeVisible();
   });
+
+  it("a fact with a blank text is dropped while its section still shows", async () => {
+    await ac(
+      props({
+        result: {
+          ...TEMEL,
+          interpretation: {
+            iyi_haberler: [
+              { title: "Boş", text: "  " },
+              { title: "Dolu", text: "Var." },
+            ],
+          },
+        },
+      }),
+    );
+    await expect.element(page.getByText(trBuyuk("İyi haberler"))).toBeVisible();
+    await expect.element(page.getByText("Dolu")).toBeVisible();
+    expect(page.getByText("Boş", { exact: true }).query()).toBeNull();
+  });
 });
 
 describe("actions", () => {
