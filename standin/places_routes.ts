@@ -108,6 +108,18 @@ const ORNEK_KISILER: ReadonlyArray<J> = [
     placeName: "İzmir",
     gender: "",
   },
+  {
+    name: "Elif Şahin",
+    year: 1995,
+    month: 1,
+    day: 12,
+    hour: 14,
+    minute: 30,
+    latitude: 37.0,
+    longitude: 35.3213,
+    tz: "Europe/Istanbul",
+    gender: "kadin",
+  },
 ];
 
 /** A one-page PDF with a line of text, for report links. */

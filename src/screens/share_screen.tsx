@@ -6,7 +6,7 @@ import type { Person, RelationType } from "../data/models.ts";
 import { PageScaffold } from "../ui/scaffold.tsx";
 
 export interface ShareScreenProps {
-  relation: RelationType;
+  relation?: RelationType | null;
   person: Person;
   otherPerson?: Person;
 }
