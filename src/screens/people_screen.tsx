@@ -10,9 +10,7 @@ import radioUnchecked from "@material-symbols/svg-400/rounded/radio_button_unche
 import { useEffect, useRef } from "react";
 import { M, Mb } from "../core/metin.ts";
 import { Sayfa } from "../core/sayfalar.ts";
-import type { AppStore } from "../data/app_store.ts";
-import { ekranHatasi } from "../data/ekran_hatasi.ts";
-import { Engine, EngineException } from "../data/engine.ts";
+import { Engine } from "../data/engine.ts";
 import type { Person } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { FilledButton, IconButton, OutlinedButton } from "../ui/buttons.tsx";
@@ -24,36 +22,9 @@ import { signNames } from "../widgets/glyphs.ts";
 import { SkyBackdrop } from "../widgets/sky_backdrop.tsx";
 import { NatalScreen, PersonEditorScreen, ReadingSetupScreen } from "./ekranlar.ts";
 import styles from "./people_screen.module.css";
+import { _tohumla, dogumMetni } from "./people_screen_state.ts";
 
 const GUNES = "☉";
-
-/** The birth line's text: 5.3.1990, then " · 07:05" when the birth hour is known. */
-export function dogumMetni(p: Person): string {
-  const tarih = Mb("people_screen.person_month_year", { person: p.day, month: p.month, year: p.year });
-  const saat = p.hour === null ? "" : ` · ${p.saatYazisi}`;
-  return Mb("people_screen.tarih_saat", { tarih, saat });
-}
-
-/** What fetching the sample people tells the user. */
-export async function _tohumla(store: AppStore, engine: Pick<Engine, "seedPeople">): Promise<string> {
-  let list: unknown[];
-  try {
-    list = await engine.seedPeople();
-  } catch (e) {
-    if (e instanceof EngineException && e.cevrimdisi)
-      return M("people_screen.sunucuya_ulasilamadi_ayarlardan_ad");
-    return ekranHatasi(e).mesaj;
-  }
-  let n: number;
-  try {
-    n = await store.seedPeople(list);
-  } catch (e) {
-    return ekranHatasi(e).mesaj;
-  }
-  return n > 0
-    ? Mb("people_screen.n_kisi_eklendi", { n })
-    : M("people_screen.yeni_kisi_yok_hepsi_zaten_listende");
-}
 
 const editoru = (kisi: Person | null, kendiKisisi = false) =>
   void appNavigator().push(<PersonEditorScreen kisi={kisi} kendiKisisi={kendiKisisi} />);
