@@ -13,11 +13,10 @@ import { Sayfa } from "../core/sayfalar.ts";
 import { guard } from "../data/ekran_hatasi.ts";
 import type { Person } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
-import { field, textForm } from "../lib/json.ts";
+import { field } from "../lib/json.ts";
 import { FilledButton, IconButton, OutlinedButton, TextButton } from "../ui/buttons.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { appNavigator } from "../ui/navigator.tsx";
-import { showModalBottomSheet } from "../ui/overlays.tsx";
 import { CircularProgress } from "../ui/progress.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
@@ -26,15 +25,15 @@ import { AnalizSuruyor, hazirHaberVer } from "../widgets/analiz_suruyor.tsx";
 import { HaritaKuruluyor } from "../widgets/b3_bekleme_ressamlari.ts";
 import { EmptyState, SoftCard } from "../widgets/common.tsx";
 import { EkranOlcer } from "../widgets/ekran_olcer.tsx";
-import { nameFor } from "../widgets/glyphs.ts";
+import { HaritaCarki } from "../widgets/harita_carki.tsx";
 import { SayfaBasligi } from "../widgets/sayfa_basligi.tsx";
 import { SayfaBeklemeSeridi, YenilenenIcerik } from "../widgets/sayfa_bekleme.tsx";
 import { SkyBackdrop } from "../widgets/sky_backdrop.tsx";
+import { yerlesimListesiAc } from "../widgets/yerlesim_listesi.tsx";
 import { EvSistemiSecici, Kimlik, YerlesimButonu } from "./natal_parcalar.tsx";
 import { raporAkisi } from "./natal_rapor.tsx";
 import styles from "./natal_screen.module.css";
-import { bekleyenVar, kapaliNotu, NatalScreenState } from "./natal_screen_state.ts";
-import { mapsOf } from "./natal_yorum.ts";
+import { acilarOf, bekleyenVar, kapaliNotu, NatalScreenState, yerlesimlerOf } from "./natal_screen_state.ts";
 import { YorumBolumu } from "./natal_yorum_bolumu.tsx";
 
 function PaylasimYerTutucu({ person }: { person: Person }) {
@@ -82,21 +81,13 @@ export function NatalScreen({ person }: NatalScreenProps) {
     ),
   );
   const paylas = () => void appNavigator().push(<PaylasimYerTutucu person={kisi} />);
-  const yerlesimler = () =>
-    void showModalBottomSheet(
-      () => (
-        <div className={styles.sayfa}>
-          <h2 className={styles.kartBaslik}>{M("natal_screen.yerlesimler")}</h2>
-          <p className={styles.beklemeNotu}>{M("natal_screen.her_gok_cisminin_derecesi_burcu_ve")}</p>
-          {mapsOf(chart, "bodies").map((b) => (
-            <div
-              key={textForm(field(b, "name"))}
-            >{`${nameFor(textForm(field(b, "name")))} ${textForm(field(b, "sign"))}`}</div>
-          ))}
-        </div>
-      ),
-      { label: M("natal_screen.yerlesimler") },
-    );
+  const yerlesimler = guard(() =>
+    yerlesimListesiAc({
+      title: M("natal_screen.yerlesimler"),
+      explanation: M("natal_screen.her_gok_cisminin_derecesi_burcu_ve"),
+      bodies: field(chart, "bodies") ?? [],
+    }),
+  );
 
   let govde: ReactNode;
   if (c.harita.tur === "hata") {
@@ -162,23 +153,26 @@ export function NatalScreen({ person }: NatalScreenProps) {
         ) : (
           <>
             <YenilenenIcerik refreshing={c.haritaYenileniyor}>
-              <SoftCard padding={12}>
-                <div className={styles.carkBasi}>
-                  <div className={styles.carkBasiSecici}>
-                    <EvSistemiSecici />
+              <HaritaCarki
+                inner={chart}
+                innerLabel={kisi.displayName}
+                aspects={acilarOf(chart)}
+                placements={yerlesimlerOf(reading)}
+                showAspectLines
+                showDetail
+                chartKey={Mb("natal_screen.p_yuklenensistem", {
+                  p: kisi.id,
+                  yuklenensistem: c.yuklenenSistem?.code ?? "",
+                })}
+                header={
+                  <div className={styles.carkBasi}>
+                    <div className={styles.carkBasiSecici}>
+                      <EvSistemiSecici />
+                    </div>
+                    <YerlesimButonu onTap={yerlesimler} />
                   </div>
-                  <YerlesimButonu onTap={yerlesimler} />
-                </div>
-                <div
-                  className={styles.cark}
-                  data-kimlik={Mb("natal_screen.p_yuklenensistem", {
-                    p: kisi.id,
-                    yuklenensistem: c.yuklenenSistem?.code ?? "",
-                  })}
-                >
-                  {kisi.displayName}
-                </div>
-              </SoftCard>
+                }
+              />
             </YenilenenIcerik>
             {yorumParcasi}
           </>
