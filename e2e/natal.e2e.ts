@@ -49,7 +49,7 @@ test("waiting strip, ready reading, a house-system switch and the report link", 
   // The repeat 6 s later brings the written texts; the strip goes.
   await expect(page.getByText("Yorumun hazır.")).toBeVisible({ timeout: 12_000 });
   await expect(page.getByText("Haritan kuruluyor")).toHaveCount(0);
-  await page.getByRole("button", { name: "Göster" }).click();
+  await page.getByRole("button", { name: "Göster", exact: true }).click();
   await expect(page.getByText("kendini gösterme biçimin").first()).toBeVisible();
   await page.setViewportSize({ width: 390, height: 844 });
   expect(govdeler(standin, "/natal/reading")).toHaveLength(2);
