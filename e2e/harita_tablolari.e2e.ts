@@ -1,6 +1,6 @@
-// The chart tables and the chart settings in the built app, against the stand-in: the user's natal
-// chart through the visibility filters, a change made in the settings sheet, and the same after a
-// reload.
+// The chart wheel, the chart tables and the chart settings in the built app, against the stand-in:
+// the user's natal chart through the visibility filters, a change made in the settings sheet, and the
+// same after a reload.
 import type { Page } from "@playwright/test";
 import { appUrl, expect, test } from "./fixtures.ts";
 
@@ -29,6 +29,9 @@ test("the four tables show the stand-in's chart, and a settings change holds aft
   const tablo = page.locator('[data-tablo="yerlesim"]');
   await expect(tablo.getByText("Mars", { exact: true })).toBeVisible();
   await expect(page.getByText("Seçili Arap Noktası yok. Ayarlardan seçebilirsin.")).toBeVisible();
+  const cark = page.locator("[data-cark-cisimleri]");
+  await expect(cark.locator("canvas").first()).toBeVisible();
+  expect((await cark.getAttribute("data-cark-cisimleri"))?.split(",")).toContain("mars");
   const [acilar, tumAcilar] = await sayi(page, "Açılar");
   expect(acilar).toBe(tumAcilar);
   await page.screenshot({ path: "test-results/harita-tablolari.png" });
@@ -48,6 +51,12 @@ test("the four tables show the stand-in's chart, and a settings change holds aft
 
   const kontrol = async () => {
     await expect(page.locator('[data-tablo="yerlesim"]').getByText("Mars", { exact: true })).toHaveCount(0);
+    // The wheel draws, and so makes tap regions for, only the bodies it is given.
+    const cisimler = (await page.locator("[data-cark-cisimleri]").getAttribute("data-cark-cisimleri"))?.split(
+      ",",
+    );
+    expect(cisimler).not.toContain("mars");
+    expect(cisimler).toContain("venus");
     const [simdi, tum] = await sayi(page, "Açılar");
     expect(tum).toBe(tumAcilar);
     expect(simdi).toBeLessThan(acilar);
