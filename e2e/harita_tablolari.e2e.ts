@@ -64,9 +64,23 @@ test("the four tables show the stand-in's chart, and a settings change holds aft
     expect(await page.getByText("Kavuşum", { exact: true }).count()).toBe(0);
   };
   await kontrol();
+
+  // The strip: the house chip's sheet writes the system, and the chip follows at once.
+  await expect(page.getByRole("button", { name: "Ayşe (sen)" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Gezegenler · 9/10" })).toBeVisible();
+  await page.getByRole("button", { name: "Ev · Placidus" }).click();
+  const ev = page.getByRole("dialog", { name: "Ev sistemi" });
+  await ev.getByText("Whole Sign", { exact: true }).click();
+  await expect(page.locator("[data-harita-ayar-seridi]").getByText("Ev · Whole Sign")).toBeAttached();
+  await page.screenshot({ path: "test-results/harita-ayar-seridi.png" });
+  await page.mouse.click(195, 40);
+  await expect(ev).toBeHidden();
+  await expect(page.getByRole("button", { name: "Ev · Whole Sign" })).toBeVisible();
+
   await page.evaluate(() => window.vexaUygulama!.yazimlarBitti());
   await page.reload();
   await page.waitForFunction(() => window.vexaUygulama !== undefined);
   await sayfaAc(page);
   await kontrol();
+  await expect(page.getByRole("button", { name: "Ev · Whole Sign" })).toBeVisible();
 });

@@ -12,6 +12,7 @@ import { PageScaffold } from "../ui/scaffold.tsx";
 import { _ChartData } from "../widgets/chart_wheel_model.ts";
 import { HaritaCarki } from "../widgets/harita_carki.tsx";
 import { haritaAyarlariAc } from "./harita_ayar_sayfalari.tsx";
+import { HaritaAyarSeridi } from "./harita_ayar_seridi.tsx";
 import { AciTablosu } from "./harita_ortak/aci_tablosu.tsx";
 import { ArapNoktasiTablosu } from "./harita_ortak/arap_noktasi_tablosu.tsx";
 import {
@@ -26,6 +27,7 @@ import {
   orbImzasi,
   yildizTemaslari,
 } from "./harita_ortak/filtreler.ts";
+import { KisiSecici } from "./harita_ortak/kisi_secici.tsx";
 import { SabitYildizTablosu } from "./harita_ortak/sabit_yildiz_tablosu.tsx";
 import { YerlesimTablosu } from "./harita_ortak/yerlesim_tablosu.tsx";
 
@@ -113,6 +115,8 @@ export function HaritaDenemeSayfasi() {
       title="Harita tabloları"
       actions={<TextButton onClick={() => void haritaAyarlariAc(store)}>Ayarlar</TextButton>}
     >
+      <KisiSecici kisiler={store.people} secili={ben} onSec={() => {}} />
+      <HaritaAyarSeridi />
       <div style={{ padding: "0 16px 24px" }}>{icerik}</div>
     </PageScaffold>
   );
