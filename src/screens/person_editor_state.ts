@@ -146,9 +146,10 @@ export interface KayitGirdisi {
   ad: string;
   gun: Gun;
   saat: Saat | null;
-  yer: Place;
-  /** The switch was turned on during this visit (else a person opened date-only keeps its place). */
+  /** The chosen place; may be none only when saving date-only. */
+  yer: Place | null;
   yalnizTarih: boolean;
+  /** The date-only switch was turned on in this visit (else a person opened date-only keeps its place). */
   yalnizTarihAcildi: boolean;
   benMi: boolean;
   cinsiyet: Gender;
@@ -164,6 +165,7 @@ export function kayitKisisi(g: KayitGirdisi): Person {
     : eskiYerinde && g.eski
       ? new Place("", g.eski.latitude, g.eski.longitude, g.eski.tz)
       : yerTutucu(g.ben);
+  if (!yer) throw new Error("a person is saved with a chosen place or date-only");
   const saat = g.yalnizTarih ? null : g.saat;
   // A stored hour without a minute is shown as HH:00; saved unchanged, it stays without a minute.
   const dakikasiz =
