@@ -170,8 +170,9 @@ export function PersonEditorScreen({
     const yeni = {
       ad: ad.trim().length < 2 ? Metin.ya("person_editor.bir_ad_yazin", "Bir ad yazın") : null,
       tarih: gun ? null : (tarihHatasi ?? M("person_editor.dogum_tarihini_girin")),
+      // A place built from a stored person's coordinates passes, also with an empty stored name.
       yer:
-        !yalnizTarih && yerMetni.trim().length < 2
+        !yalnizTarih && !yer && yerMetni.trim().length < 2
           ? Metin.ya("person_editor.bir_yer_yazin", "Bir yer yazın")
           : null,
     };
