@@ -5,7 +5,7 @@ import { EngineException } from "../data/engine.ts";
 import { ChartSummary, Person, Place, Reading, RelationType } from "../data/models.ts";
 import { appNavigator } from "../ui/navigator.tsx";
 import type { YerAramasi } from "../widgets/yer_secici_state.ts";
-import { ayse, ekranGoruntusu, ekraniAc, ekraniKapat } from "./ekran_test_yardimi.tsx";
+import { ayse, type Cevap, ekranGoruntusu, ekraniAc, ekraniKapat } from "./ekran_test_yardimi.tsx";
 import { PersonEditorScreen, type PersonEditorScreenProps } from "./person_editor.tsx";
 
 afterEach(async () => {
@@ -253,6 +253,20 @@ describe("a failed place search", () => {
       .element(page.getByText("Sunucuya ulaşılamadı. Aşağıdan adresi gir."))
       .not.toBeInTheDocument();
     expect(store.engineUrl).toBeNull();
+  });
+});
+
+describe("the place search against the chart-server client", () => {
+  it.each<[string, Cevap, string, string | null]>([
+    ["no server", "kopuk", "Sunucuya ulaşılamadı", "Sunucuya ulaşılamadı. Aşağıdan adresi gir."],
+    ["a 500", { status: 500, detail: "x" }, "Yer servisi hatası (500)", "Yer servisi hatası (500)"],
+  ])("%s shows its message under the field and as the note", async (_ad, cevap, mesaj, not) => {
+    const { sunucu } = await ekraniAc(() => <p>alt</p>, { kisi: null });
+    sunucu.yanitla("/geocode/adaylar", cevap);
+    void appNavigator().push(<PersonEditorScreen />);
+    await userEvent.fill(alan("Doğum yeri"), "İzmir");
+    await expect.element(page.getByText(mesaj, { exact: true }).first()).toBeVisible();
+    if (not) await expect.element(page.getByText(not, { exact: true }).last()).toBeVisible();
   });
 });
 
