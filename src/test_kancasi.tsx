@@ -6,7 +6,8 @@ import type { AppStore, ThemeMode } from "./data/app_store.ts";
 import { Engine } from "./data/engine.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import { Gender, Person } from "./data/models.ts";
-import { SkorDenemeSayfasi } from "./test_skor_sayfasi.tsx";
+import { HaritaDenemeSayfasi } from "./screens/harita_deneme_sayfasi.tsx";
+import { SkorDenemeSayfasi, SonucDenemeSayfasi } from "./test_skor_sayfasi.tsx";
 import { FilledButton } from "./ui/buttons.tsx";
 import { appNavigator } from "./ui/navigator.tsx";
 import { PageScaffold } from "./ui/scaffold.tsx";
@@ -90,6 +91,14 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
     },
     denemeSayfasiniOnar() {
       bozuk = false;
+    },
+    /** Opens the page of the user's chart through the visibility filters in the chart tables. */
+    haritaDenemesiAc() {
+      void appNavigator().push(<HaritaDenemeSayfasi />);
+    },
+    /** Opens the pair reading's result view of a woman and a man, from the server's answers. */
+    sonucSayfasiAc() {
+      void appNavigator().push(<SonucDenemeSayfasi tabanAdres={store.tabanAdres} />);
     },
     /** Opens a page of a pair's score views, from the server's answers; genders by code ("erkek", "kadin"). */
     skorSayfasiAc(cinsiyetA: string, cinsiyetB: string) {
