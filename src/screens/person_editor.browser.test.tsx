@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import type { AppStore } from "../data/app_store.ts";
 import { EngineException } from "../data/engine.ts";
 import { ChartSummary, Person, Place, Reading, RelationType } from "../data/models.ts";
 import { appNavigator } from "../ui/navigator.tsx";
@@ -63,7 +62,7 @@ describe("a new person", () => {
   it("is saved with the picked place's short name and coordinates and a new id, and handed back", async () => {
     const { store, sonuc } = await editoruAc({ kendiKisisi: true, title: "Bilgilerin" });
     await expect.element(page.getByText("Bilgilerin")).toBeVisible();
-    expect(page.getByRole("switch", { name: "Bu benim" }).element()).toBeDisabled();
+    await expect.element(page.getByRole("switch", { name: "Bu benim" })).toBeDisabled();
     expect(page.getByText("Yalnız doğum tarihini biliyorum").query()).toBeNull();
     await userEvent.fill(alan("Adı"), "Zeynep Kaya");
     await userEvent.fill(alan("Doğum tarihi"), "01031990");
@@ -177,10 +176,9 @@ describe("an existing person", () => {
     }));
     const ozet = store.ozetler.get("s1");
     expect(ozet).toBeInstanceOf(ChartSummary);
-    expect(page.getByRole("switch", { name: "Yalnız doğum tarihini biliyorum" }).element()).toHaveAttribute(
-      "aria-checked",
-      "false",
-    );
+    await expect
+      .element(page.getByRole("switch", { name: "Yalnız doğum tarihini biliyorum" }))
+      .toHaveAttribute("aria-checked", "false");
     await kaydet();
     const p = await sonuc;
     expect(p?.toJson()).toEqual(ornek.toJson());
@@ -278,5 +276,3 @@ describe("screenshots", () => {
     await ekranGoruntusu("person_editor", `adaylar-${tema}`);
   });
 });
-
-export type { AppStore };

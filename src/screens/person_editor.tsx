@@ -270,11 +270,11 @@ export function PersonEditorScreen({
           <span className={styles.baslik}>{Metin.ya("person_editor.cinsiyet", "Cinsiyet")}</span>
           <SegmentedChoice
             segments={[
-              { value: Gender.male, label: Metin.ya("person_editor.erkek", "Erkek") },
-              { value: Gender.female, label: M("person_editor.kadin") },
+              { value: Gender.male.code, label: Metin.ya("person_editor.erkek", "Erkek") },
+              { value: Gender.female.code, label: M("person_editor.kadin") },
             ]}
-            selected={cinsiyet === Gender.unknown ? null : cinsiyet}
-            onChange={(g) => setCinsiyet(g ?? Gender.unknown)}
+            selected={cinsiyet === Gender.unknown ? null : cinsiyet.code}
+            onChange={(kod) => setCinsiyet(Gender.values.find((g) => g.code === kod) ?? Gender.unknown)}
             emptySelectionAllowed
           />
           {cinsiyet === Gender.unknown && (
