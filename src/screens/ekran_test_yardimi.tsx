@@ -85,6 +85,8 @@ export async function ekraniAc(
     kisi?: Person | null;
     tema?: "light" | "dark";
     cevaplar?: Record<string, Cevap | ((govde: JsonObject) => Cevap)>;
+    /** The account service; a signed-out one when not given. */
+    hesap?: HesapServisi;
   } = {},
 ): Promise<{ store: AppStore; sunucu: SahteSunucu }> {
   forceReducedMotion(true);
@@ -103,7 +105,7 @@ export async function ekraniAc(
   await YanitOnbellegi.temizle();
   const sunucu = sahteSunucu();
   for (const [yol, c] of Object.entries(o.cevaplar ?? {})) sunucu.yanitla(yol, c);
-  await render(<VexaApp store={store} hesap={new HesapServisi(MOTOR)} />);
+  await render(<VexaApp store={store} hesap={o.hesap ?? new HesapServisi(MOTOR)} />);
   void appNavigator().push(sayfa(store));
   return { store, sunucu };
 }

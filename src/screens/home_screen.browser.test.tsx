@@ -35,6 +35,7 @@ describe("home hub", () => {
     expect(page.getByText("Doğum Haritam").query()).toBeNull();
     await page.getByRole("button", { name: "Bilgilerimi ekle" }).click();
     await expect.element(page.getByText("Bilgilerin")).toBeVisible();
+    await expect.element(page.getByRole("switch", { name: "Bu benim" })).toBeDisabled();
   });
 
   it("dims the two-person entries while nobody else is stored and shows their hint in the list only", async () => {
