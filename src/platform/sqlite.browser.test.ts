@@ -34,3 +34,16 @@ it("after the worker has failed, the next open starts a new worker", async () =>
   expect(yapilan).toBe(2);
   await db.close();
 });
+
+it("opens more files than the pool had slots for", async () => {
+  const dbler = [];
+  for (let i = 0; i < 10; i++) {
+    const db = await veritabani_ac(`cok_${Date.now()}_${i}.db`, 1, {
+      onCreate: (tx) => tx.execute("CREATE TABLE t (x TEXT)").then(() => undefined),
+    });
+    await db.execute("INSERT INTO t VALUES (?)", [String(i)]);
+    dbler.push(db);
+  }
+  for (const db of dbler) await db.close();
+  expect(dbler).toHaveLength(10);
+});
