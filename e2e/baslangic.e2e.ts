@@ -91,7 +91,7 @@ test.describe("after the introduction", () => {
     });
 
     await yenidenAc(page);
-    await expect(page.getByRole("heading", { name: "Ayşe Yılmaz" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Profil" })).toBeVisible();
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
     expect(await page.evaluate(() => window.vexaUygulama!.durum())).toMatchObject({
       kisiler: [
@@ -155,12 +155,12 @@ test.describe("after the introduction", () => {
     await ekran(page, "cevrimdisi-serit");
     // The strip sits above the page, not over it.
     const seritAlti = (await serit.boundingBox())!;
-    const baslik = (await page.getByRole("heading", { name: "Vexa" }).boundingBox())!;
+    const baslik = (await page.getByText("Gökte aradık, yerde bulduk").boundingBox())!;
     expect(baslik.y).toBeGreaterThan(seritAlti.y + seritAlti.height);
 
     await page.getByRole("button", { name: "Kapat" }).click();
     await expect(serit).toHaveCount(0);
-    await expect(page.getByRole("heading", { name: "Ayşe" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Profil" })).toBeVisible();
   });
 
   test("a deletion left pending is sent again at the next start and leaves the list on success", async ({

@@ -40,7 +40,7 @@ test("waiting strip, ready reading, a house-system switch and the report link", 
   standin.setScenario("/natal/reading", { tur: "uretiliyor", kalan: 1 });
   await ac(page);
   await page.evaluate(() => window.vexaUygulama!.natalAc());
-  await expect(page.getByText("Doğum Haritam")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Doğum Haritam" })).toBeVisible();
   await expect(page.getByText("9.4.1992 · 06:45 · İzmir")).toBeVisible();
   await expect(page.getByText("Haritan kuruluyor")).toBeVisible();
   await page.screenshot({ path: "test-results/natal-bekleme.png" });

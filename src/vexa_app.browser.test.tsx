@@ -75,7 +75,8 @@ describe("the first page", () => {
   it("is the home screen once the introduction was finished", async () => {
     const { store } = await baslat({ [TERCIH.onboarded]: "true" });
     await store.upsertPerson(kisi("p1", { name: "Ayşe", isMe: true }));
-    await expect.element(page.getByRole("heading", { name: "Ayşe" })).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Profil" })).toBeVisible();
+    await expect.element(page.getByText("Doğum Haritam")).toBeVisible();
     expect(page.getByRole("button", { name: "Başla" }).query()).toBeNull();
   });
 });
