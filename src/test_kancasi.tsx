@@ -6,6 +6,7 @@ import type { AppStore, ThemeMode } from "./data/app_store.ts";
 import { Engine } from "./data/engine.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import { Person } from "./data/models.ts";
+import { SozlukScreen } from "./screens/sozluk_screen.tsx";
 import { FilledButton } from "./ui/buttons.tsx";
 import { appNavigator } from "./ui/navigator.tsx";
 import { PageScaffold } from "./ui/scaffold.tsx";
@@ -77,6 +78,10 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
     },
     denemeSayfasiniOnar() {
       bozuk = false;
+    },
+    /** Opens the glossary screen, as the home menu will. */
+    sozlukAc() {
+      void appNavigator().push(<SozlukScreen />);
     },
   };
 }

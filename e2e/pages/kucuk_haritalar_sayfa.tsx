@@ -82,7 +82,10 @@ async function yukle(): Promise<Veri> {
     gunler,
     donemler: major
       .slice(0, 6)
-      .map((m) => ({ baslik: textForm(field(m, "title")), tarih: `${textForm(field(m, "start"))} – ${textForm(field(m, "end"))}` })),
+      .map((m) => ({
+        baslik: textForm(field(m, "title")),
+        tarih: `${textForm(field(m, "start"))} – ${textForm(field(m, "end"))}`,
+      })),
     simdiki: major.findIndex((m) => textForm(field(m, "start")) === aktif),
   };
 }
@@ -90,7 +93,13 @@ async function yukle(): Promise<Veri> {
 function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
   return (
     <section style={{ padding: "12px 16px" }}>
-      <h2 style={{ margin: "0 0 8px", font: "var(--vx-title-small-font)", color: "var(--vx-on-surface-variant)" }}>
+      <h2
+        style={{
+          margin: "0 0 8px",
+          font: "var(--vx-title-small-font)",
+          color: "var(--vx-on-surface-variant)",
+        }}
+      >
         {baslik}
       </h2>
       {children}
@@ -148,7 +157,13 @@ function Sayfa() {
           acik={acik}
           onTap={setAcik}
           detay={() => (
-            <p style={{ margin: "0 0 8px", font: "var(--vx-body-medium-font)", color: "var(--vx-on-surface-variant)" }}>
+            <p
+              style={{
+                margin: "0 0 8px",
+                font: "var(--vx-body-medium-font)",
+                color: "var(--vx-on-surface-variant)",
+              }}
+            >
               Bu dönemin alt dönemleri burada açılır.
             </p>
           )}

@@ -51,7 +51,9 @@ async function kaydir(to: number) {
 
 async function durum(beklenen: { atla: boolean; dugme: string }) {
   await expect.element(page.getByRole("button", { name: beklenen.dugme })).toBeVisible();
-  await vi.waitFor(() => expect(page.getByRole("button", { name: "Atla" }).query() !== null).toBe(beklenen.atla));
+  await vi.waitFor(() =>
+    expect(page.getByRole("button", { name: "Atla" }).query() !== null).toBe(beklenen.atla),
+  );
 }
 
 describe("OnboardingScreen", () => {
@@ -96,7 +98,10 @@ describe("OnboardingScreen", () => {
 
   it("on a tiny screen with large text the step scrolls and the button stays on screen", async () => {
     await page.viewport(320, 480);
-    document.documentElement.style.setProperty("--vx-body-large-font", "400 30px / 1.62 var(--vx-font-family)");
+    document.documentElement.style.setProperty(
+      "--vx-body-large-font",
+      "400 30px / 1.62 var(--vx-font-family)",
+    );
     await uygulama(new MemoryPreferences());
     await userEvent.click(page.getByRole("button", { name: "Devam" }));
     const govde = page.getByText(/^Bir ilişki tek sayıya/).element();

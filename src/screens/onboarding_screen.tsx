@@ -30,7 +30,11 @@ interface _Adim {
 
 /** The three steps, their texts looked up once at first use. */
 export const _adimlar = memo((): readonly _Adim[] => [
-  { icon: circleOutlined, title: Brand.tagline, body: M("onboarding_screen.vexa_once_senin_dogum_haritani_ok") },
+  {
+    icon: circleOutlined,
+    title: Brand.tagline,
+    body: M("onboarding_screen.vexa_once_senin_dogum_haritani_ok"),
+  },
   {
     icon: compareArrows,
     title: M("onboarding_screen.tek_puan_degil_dokuz_eksen"),
@@ -78,9 +82,7 @@ export function OnboardingScreen({ onBitti }: OnboardingScreenProps) {
               <span key={a.title} className={`${styles.nokta} ${i === index ? styles.etkin : ""}`} />
             ))}
           </div>
-          <FilledButton onClick={_ileri}>
-            {index < son ? "Devam" : "Başlayalım"}
-          </FilledButton>
+          <FilledButton onClick={_ileri}>{index < son ? "Devam" : "Başlayalım"}</FilledButton>
         </div>
       </div>
     </AuroraBackdrop>

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { setThemeMode } from "../ui/theme.ts";
-import { type AyGunu, AyGunuHucresi, AyIzgarasi, SeritDurumu, _DonguSeridi } from "./ay_izgarasi.tsx";
+import { _DonguSeridi, type AyGunu, AyGunuHucresi, AyIzgarasi, SeritDurumu } from "./ay_izgarasi.tsx";
 
 afterEach(() => setThemeMode("light", { animate: false }));
 
@@ -166,7 +166,13 @@ describe("AyIzgarasi", () => {
     const onTap = vi.fn();
     const screen = await render(
       <div style={{ width: 350 }}>
-        <AyIzgarasi ay={new Date(2024, 1, 15)} gunler={gunler} onTap={onTap} secili="2024-02-29" bugun="2024-02-01" />
+        <AyIzgarasi
+          ay={new Date(2024, 1, 15)}
+          gunler={gunler}
+          onTap={onTap}
+          secili="2024-02-29"
+          bugun="2024-02-01"
+        />
       </div>,
     );
     for (const d of ["Pt", "Sa", "Ça", "Pe", "Cu", "Ct", "Pz"]) {
@@ -179,14 +185,38 @@ describe("AyIzgarasi", () => {
     await screen.getByRole("button", { name: "29, Dolunay, Koç" }).click();
     await screen.getByRole("group", { name: "15" }).click();
     expect(onTap.mock.calls).toEqual([["2024-02-29"]]);
-    await expect.element(screen.getByRole("button", { name: "29, Dolunay, Koç" })).toHaveAttribute("aria-pressed", "true");
+    await expect
+      .element(screen.getByRole("button", { name: "29, Dolunay, Koç" }))
+      .toHaveAttribute("aria-pressed", "true");
   });
 
   it.each(["light", "dark"] as const)("looks right (%s)", async (theme) => {
     setThemeMode(theme, { animate: false });
     const ay = new Map<string, AyGunu>();
-    const evreler = ["Yeni Ay", "Hilal", "İlk Dördün", "Şişkin Ay", "Dolunay", "Yaşlanan Ay", "Son Dördün", "Balzamik Ay"];
-    const burclar = ["Koç", "Boğa", "İkizler", "Yengeç", "Aslan", "Başak", "Terazi", "Akrep", "Yay", "Oğlak", "Kova", "Balık"];
+    const evreler = [
+      "Yeni Ay",
+      "Hilal",
+      "İlk Dördün",
+      "Şişkin Ay",
+      "Dolunay",
+      "Yaşlanan Ay",
+      "Son Dördün",
+      "Balzamik Ay",
+    ];
+    const burclar = [
+      "Koç",
+      "Boğa",
+      "İkizler",
+      "Yengeç",
+      "Aslan",
+      "Başak",
+      "Terazi",
+      "Akrep",
+      "Yay",
+      "Oğlak",
+      "Kova",
+      "Balık",
+    ];
     for (let d = 1; d <= 31; d += 1) {
       const k = `2024-05-${String(d).padStart(2, "0")}`;
       ay.set(k, {
@@ -195,12 +225,25 @@ describe("AyIzgarasi", () => {
         burc: burclar[Math.floor(d / 2.5) % 12] ?? "",
         burcGirisi: d % 2.5 < 1,
         isaretli: d === 12,
-        serit: d >= 3 && d <= 7 ? SeritDurumu.kanama : d >= 29 ? SeritDurumu.beklenen : d > 7 ? SeritDurumu.notr : SeritDurumu.yok,
+        serit:
+          d >= 3 && d <= 7
+            ? SeritDurumu.kanama
+            : d >= 29
+              ? SeritDurumu.beklenen
+              : d > 7
+                ? SeritDurumu.notr
+                : SeritDurumu.yok,
       });
     }
     await render(
       <div style={{ padding: 8, background: "var(--vx-surface)", height: 828 }}>
-        <AyIzgarasi ay={new Date(2024, 4, 1)} gunler={ay} onTap={() => {}} secili="2024-05-14" bugun="2024-05-20" />
+        <AyIzgarasi
+          ay={new Date(2024, 4, 1)}
+          gunler={ay}
+          onTap={() => {}}
+          secili="2024-05-14"
+          bugun="2024-05-20"
+        />
       </div>,
     );
     await new Promise((r) => setTimeout(r, 400));

@@ -174,7 +174,13 @@ export interface AyGunuHucresiProps {
   onTap?: () => void;
 }
 
-export const AyGunuHucresi = memo(function AyGunuHucresi({ gun, veri, secili, bugun, onTap }: AyGunuHucresiProps) {
+export const AyGunuHucresi = memo(function AyGunuHucresi({
+  gun,
+  veri,
+  secili,
+  bugun,
+  onTap,
+}: AyGunuHucresiProps) {
   const g = hucreGorunumu(veri, secili, bugun);
   const burc = veri !== null && veri.burcGirisi ? burcIndeksi(veri.burc) : -1;
   const scheme = useColorScheme();
@@ -197,7 +203,14 @@ export const AyGunuHucresi = memo(function AyGunuHucresi({ gun, veri, secili, bu
   const style = { background: g.background, borderColor: g.borderColor, borderWidth: g.borderWidth };
   if (onTap) {
     return (
-      <Tappable onTap={onTap} radius={10} label={_etiket(gun, veri)} selected={secili} className={styles.hucre} style={style}>
+      <Tappable
+        onTap={onTap}
+        radius={10}
+        label={_etiket(gun, veri)}
+        selected={secili}
+        className={styles.hucre}
+        style={style}
+      >
         {icerik}
       </Tappable>
     );
