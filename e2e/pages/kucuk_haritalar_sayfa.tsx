@@ -77,15 +77,13 @@ async function yukle(): Promise<Veri> {
   const major = asList(field(za, "major")).map(asObject);
   const aktif = textForm(field(asObject(field(za, "active_major")), "start"));
   return {
-    elementler: asObject(field(okuma, "element_puan")),
+    elementler: asObject(field(okuma, "element_puan")) ?? {},
     ay: ilk,
     gunler,
-    donemler: major
-      .slice(0, 6)
-      .map((m) => ({
-        baslik: textForm(field(m, "title")),
-        tarih: `${textForm(field(m, "start"))} – ${textForm(field(m, "end"))}`,
-      })),
+    donemler: major.slice(0, 6).map((m) => ({
+      baslik: textForm(field(m, "title")),
+      tarih: `${textForm(field(m, "start"))} – ${textForm(field(m, "end"))}`,
+    })),
     simdiki: major.findIndex((m) => textForm(field(m, "start")) === aktif),
   };
 }

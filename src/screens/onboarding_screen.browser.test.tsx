@@ -13,7 +13,10 @@ import { OnboardingScreen } from "./onboarding_screen.tsx";
 /** Preferences whose writes wait until the test lets them go. */
 class YavasTercihler extends MemoryPreferences {
   bekleyen: (() => void)[] = [];
+  /** Writes wait from when this is set (the start-up's own writes go through). */
+  tut = false;
   override set(key: string, value: string): Promise<void> {
+    if (!this.tut) return super.set(key, value);
     return new Promise((r) => {
       this.bekleyen.push(() => {
         this.data.set(key, value);
@@ -45,8 +48,18 @@ const pager = () => document.querySelector("section") as HTMLElement;
 /** A swipe: the pager scrolled to a page, as a finger leaves it. */
 async function kaydir(to: number) {
   const el = pager();
-  el.scrollLeft = to * el.clientWidth;
-  el.dispatchEvent(new Event("scroll"));
+  // A page turn still under way would take the pager back: set again until it rests there.
+  await vi.waitFor(async () => {
+    el.scrollLeft = to * el.clientWidth;
+    el.dispatchEvent(new Event("scroll"));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(el.scrollLeft).toBe(to * el.clientWidth);
+  });
+}
+
+/** Waits until the pager rests on a page (a page turn takes 320 ms). */
+async function sayfada(i: number) {
+  await vi.waitFor(() => expect(pager().scrollLeft).toBe(i * pager().clientWidth));
 }
 
 async function durum(beklenen: { atla: boolean; dugme: string }) {
@@ -62,12 +75,14 @@ describe("OnboardingScreen", () => {
     await uygulama(prefs);
     await durum({ atla: true, dugme: "Devam" });
     await userEvent.click(page.getByRole("button", { name: "Devam" }));
+    await sayfada(1);
     await expect.element(page.getByText("Tek puan değil, dokuz eksen")).toBeInViewport();
     await kaydir(2);
     await durum({ atla: false, dugme: "Başlayalım" });
     await kaydir(1);
     await durum({ atla: true, dugme: "Devam" });
     await userEvent.click(page.getByRole("button", { name: "Devam" }));
+    await sayfada(2);
     await durum({ atla: false, dugme: "Başlayalım" });
     await expect.element(page.getByText("Verin sende kalır")).toBeInViewport();
     expect(prefs.data.has(TERCIH.onboarded)).toBe(false);
@@ -79,7 +94,7 @@ describe("OnboardingScreen", () => {
       "Başlayalım on the last",
       async () => {
         await userEvent.click(page.getByRole("button", { name: "Devam" }));
-        await durum({ atla: true, dugme: "Devam" });
+        await sayfada(1);
         await kaydir(2);
         await userEvent.click(page.getByRole("button", { name: "Başlayalım" }));
       },
@@ -87,6 +102,7 @@ describe("OnboardingScreen", () => {
   ])("finishing by %s sets the flag before the slow write ends and shows the app", async (_, bitir) => {
     const prefs = new YavasTercihler();
     const store = await uygulama(prefs);
+    prefs.tut = true;
     await bitir();
     await expect.element(page.getByText("Önce seni tanıyalım")).toBeVisible();
     expect(store.onboarded).toBe(true);
@@ -104,6 +120,7 @@ describe("OnboardingScreen", () => {
     );
     await uygulama(new MemoryPreferences());
     await userEvent.click(page.getByRole("button", { name: "Devam" }));
+    await sayfada(1);
     const govde = page.getByText(/^Bir ilişki tek sayıya/).element();
     const adim = govde.parentElement?.parentElement as HTMLElement;
     await vi.waitFor(() => expect(adim.scrollHeight).toBeGreaterThan(adim.clientHeight));
@@ -111,6 +128,7 @@ describe("OnboardingScreen", () => {
     expect(dugme.bottom).toBeLessThanOrEqual(480);
     adim.scrollTop = adim.scrollHeight;
     await expect.element(page.getByText(/^Bir ilişki tek sayıya/)).toBeInViewport();
+    await new Promise((r) => setTimeout(r, 300));
     await page.screenshot({ path: "__screenshots__/small/onboarding-kucuk.png" });
   });
 

@@ -118,7 +118,7 @@ export function seritCizgisi(
   }
 }
 
-export function _DonguSeridi({ durum }: { durum: SeritDurumu }) {
+export const _DonguSeridi = function DonguSeridi({ durum }: { durum: SeritDurumu }) {
   const scheme = useColorScheme();
   const cizgi = seritCizgisi(durum, scheme);
   const painter = new _SeritBoyayici(cizgi?.color ?? 0, cizgi?.dashed ?? false);
@@ -129,7 +129,7 @@ export function _DonguSeridi({ durum }: { durum: SeritDurumu }) {
       <CanvasView painter={painter.paint} inputs={inputs} className={styles.seritTuvali} />
     </div>
   );
-}
+};
 
 // ---------------------------------------------------------------------------------------------------
 // One day
@@ -182,7 +182,7 @@ export const AyGunuHucresi = memo(function AyGunuHucresi({
   onTap,
 }: AyGunuHucresiProps) {
   const g = hucreGorunumu(veri, secili, bugun);
-  const burc = veri !== null && veri.burcGirisi ? burcIndeksi(veri.burc) : -1;
+  const burc = veri?.burcGirisi ? burcIndeksi(veri.burc) : -1;
   const scheme = useColorScheme();
   const icerik = (
     <>
@@ -216,6 +216,7 @@ export const AyGunuHucresi = memo(function AyGunuHucresi({
     );
   }
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a day cell is one labelled node, not a form group
     <div role="group" aria-label={_etiket(gun, veri)} className={styles.hucre} style={style}>
       {icerik}
     </div>
