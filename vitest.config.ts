@@ -37,6 +37,9 @@ export default defineConfig({
   },
   worker: { format: "es" },
   test: {
+    // An unhandled rejection or error in a node or browser test fails the run (the summary counts it),
+    // never only a line in the log.
+    dangerouslyIgnoreUnhandledErrors: false,
     projects: [
       {
         extends: true,

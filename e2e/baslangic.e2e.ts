@@ -21,6 +21,8 @@ const test = temel.extend<{ sunucu: Sunucu; tercihler: Record<string, string> }>
       const adres = await standin.listen(0);
       await context.addInitScript(
         ([adres, tercihler]) => {
+          // Only the app's own pages have storage (not the first blank page).
+          if (!location.protocol.startsWith("http")) return;
           // Written before the app reads them, on the first load only: a reload keeps what the app wrote.
           if (localStorage.getItem("e2e.hazir")) return;
           localStorage.setItem("e2e.hazir", "1");

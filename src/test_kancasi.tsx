@@ -5,8 +5,9 @@ import { kimlikBasliginiAyarla } from "./core/analitik.ts";
 import type { AppStore, ThemeMode } from "./data/app_store.ts";
 import { Engine } from "./data/engine.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
-import { Person } from "./data/models.ts";
+import { Gender, Person } from "./data/models.ts";
 import { SozlukScreen } from "./screens/sozluk_screen.tsx";
+import { SkorDenemeSayfasi } from "./test_skor_sayfasi.tsx";
 import { FilledButton } from "./ui/buttons.tsx";
 import { appNavigator } from "./ui/navigator.tsx";
 import { PageScaffold } from "./ui/scaffold.tsx";
@@ -76,12 +77,34 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
       bozuk = bozukAc;
       void appNavigator().push(<DenemeSayfasi />);
     },
+    /** Opens the birth-chart page of the user's own person. */
+    async natalAc() {
+      const ben = store.me;
+      if (!ben) throw new Error("no person of the user's own");
+      const { NatalScreen } = await import("./screens/natal_screen.tsx");
+      void appNavigator().push(<NatalScreen person={ben} />);
+    },
+    /** Opens the page of today's sky. */
+    async bugunAc() {
+      const { PersonalScreen } = await import("./screens/personal_screen.tsx");
+      void appNavigator().push(<PersonalScreen />);
+    },
     denemeSayfasiniOnar() {
       bozuk = false;
     },
     /** Opens the glossary screen, as the home menu will. */
     sozlukAc() {
       void appNavigator().push(<SozlukScreen />);
+    },
+    /** Opens a page of a pair's score views, from the server's answers; genders by code ("erkek", "kadin"). */
+    skorSayfasiAc(cinsiyetA: string, cinsiyetB: string) {
+      void appNavigator().push(
+        <SkorDenemeSayfasi
+          tabanAdres={store.tabanAdres}
+          genderA={Gender.fromCode(cinsiyetA)}
+          genderB={Gender.fromCode(cinsiyetB)}
+        />,
+      );
     },
   };
 }

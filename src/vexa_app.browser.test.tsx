@@ -11,6 +11,7 @@ import { Yerel } from "./data/yerel.ts";
 import { MemoryPreferences, setPreferenceBackend } from "./platform/preferences.ts";
 import { forceReducedMotion } from "./ui/motion.ts";
 import { appNavigator } from "./ui/navigator.tsx";
+import { showDialog, showModalBottomSheet } from "./ui/overlays.tsx";
 import { AcilisHatasi, VexaApp } from "./vexa_app.tsx";
 
 let yerel: Yerel | null = null;
@@ -101,7 +102,41 @@ describe("a page that fails to render", () => {
   });
 });
 
+describe("a dialog or sheet that fails to render", () => {
+  it.each([
+    ["dialog", showDialog],
+    ["sheet", showModalBottomSheet],
+  ] as const)(
+    "a %s shows its error in place of its body, can be closed, and the page below stays",
+    async (_ad, ac) => {
+      await baslat({ [TERCIH.onboarded]: "true" });
+      await expect.element(page.getByText("Önce seni tanıyalım")).toBeVisible();
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      bozuk = true;
+      const sonuc = ac(() => <Deneme />);
+      await expect
+        .element(page.getByText("Bir şeyler ters gitti. Kapatıp yeniden deneyebilirsin."))
+        .toBeVisible();
+      expect(page.getByText("Bu sayfa açılamadı").query()).toBeNull();
+      await userEvent.click(page.getByRole("alert").getByRole("button", { name: "Kapat" }));
+      await expect(sonuc).resolves.toBeUndefined();
+      bozuk = false;
+      await expect.element(page.getByRole("alert")).not.toBeInTheDocument();
+      await expect.element(page.getByText("Önce seni tanıyalım")).toBeVisible();
+    },
+  );
+});
+
 describe("rebuilding", () => {
+  it("renders an open dialog again on a new text overlay, keeping its state", async () => {
+    await baslat({ [TERCIH.onboarded]: "true" });
+    void showDialog(() => <Okuyan />);
+    await userEvent.click(page.getByRole("button", { name: "selam 0 0" }));
+    Metin._uygula(JSON.stringify({ metinler: { "deneme.selam": "merhaba" } }));
+    Metin.surum.value += 1;
+    await expect.element(page.getByRole("button", { name: "merhaba 0 1" })).toBeVisible();
+  });
+
   it("renders every open page again on a new text overlay and on a change of the state, keeping its state", async () => {
     const { store } = await baslat({ [TERCIH.onboarded]: "true" });
     void appNavigator().push(<Okuyan />);

@@ -22,7 +22,7 @@ import { HesapScope } from "./data/hesap_scope.tsx";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import { StoreScope } from "./data/store_scope.tsx";
 import { installBackHandling } from "./ui/back_button.ts";
-import { Navigator, NavigatorHost } from "./ui/navigator.tsx";
+import { type EntryKind, Navigator, NavigatorHost } from "./ui/navigator.tsx";
 import { setThemeMode, type ThemeMode } from "./ui/theme.ts";
 import { useNotifier, useValue } from "./ui/use_notifier.ts";
 import styles from "./vexa_app.module.css";
@@ -44,9 +44,9 @@ function Yenilenen({ children }: { children: ReactNode }) {
   return useMemo(() => (isValidElement(children) ? cloneElement(children) : children), [children, surum]);
 }
 
-/** Every page in its own error boundary, rendered again on every rebuild. */
-const sayfaSar = (icerik: ReactNode): ReactNode => (
-  <HataBildirici>
+/** Every page, dialog and sheet in its own error boundary, rendered again on every rebuild. */
+const sayfaSar = (icerik: ReactNode, tur: EntryKind): ReactNode => (
+  <HataBildirici ortu={tur !== "page"}>
     <Yenilenen>{icerik}</Yenilenen>
   </HataBildirici>
 );

@@ -96,6 +96,34 @@ describe("chart routes", () => {
     expect(whole.house_cusps.every((c: number) => c % 30 === 0)).toBe(true);
   });
 
+  it("an untimed chart carries a note on what it leaves out; a timed one none", async () => {
+    expect((await post("/natal", untimed)).json.disabled_note).toMatch(/Doğum saati/);
+    expect("disabled_note" in (await post("/natal", timed)).json).toBe(false);
+  });
+
+  it("a sample reading fills every block: groups with sub-sections, stars, element lines, caveats", async () => {
+    const r = (await post("/natal/reading", timed)).json;
+    expect(r.pattern_groups.some((g: Any) => g.alt_bolumler.length > 0)).toBe(true);
+    expect(r.fixed_stars.length).toBeGreaterThan(0);
+    expect(r.fixed_stars[0]).toMatchObject({ body: expect.any(String), orb: expect.any(Number) });
+    expect(r.element_reading.some((l: string) => l.trim() === "")).toBe(true);
+    expect(r.caveats.length).toBeGreaterThan(0);
+  });
+
+  it.each(["2025-01-01", "2026-12-26", "2027-06-10"])(
+    "a forecast on %s shows every kind of theme, a hard moon contact and a retrograde body",
+    async (on_date) => {
+      const f = (await post("/forecast", { person: timed, horizon: "gunluk", on_date })).json;
+      const [ilk, ...digerleri] = f.readings;
+      expect(ilk.area).not.toBe("");
+      expect(ilk.title).toContain(ilk.area);
+      expect(digerleri.at(-1).window).toBe("");
+      expect(f.readings.some((t: Any) => t.hard === true)).toBe(true);
+      expect(f.moon.temaslar.some((t: Any) => t.nitelik === "zorlayıcı")).toBe(true);
+      expect(f.moon.gokyuzu.some((g: Any) => g.retro === "1")).toBe(true);
+    },
+  );
+
   it("orb overrides change the aspects found", async () => {
     const narrow = (await post("/natal", { ...timed, orb_overrides: { trine: 0, sextile: 0, square: 0 } }))
       .json;
@@ -217,6 +245,36 @@ describe("chart routes", () => {
       "baski",
       "kopukluk",
     ]);
+  });
+
+  it("the detailed score holds unscored axes and every form of evidence line", async () => {
+    const v2 = (await post("/synastry/v2", pair)).json;
+    const states = v2.subscores.map((x: Any) => x.state);
+    expect(states).toEqual(expect.arrayContaining(["OK", "INTENSITY", "NA_YAS", "NO_DATA"]));
+    const evidence = v2.subscores.flatMap((x: Any) => x.evidence ?? []);
+    expect(evidence).toEqual(
+      expect.arrayContaining([
+        "↓ Kuzey Düğüm – Satürn kare",
+        "↑ Ay – Kuzey Düğüm üçgen",
+        "↑ Venüs – Mars trigon",
+        "Satürn – Ay kare",
+      ]),
+    );
+  });
+
+  it.each([
+    [null, ["uyum", "cekim", "buyume", "baski", "kopukluk"], ""],
+    ["tuhaf_kanallar", ["uyum", "sevgi", "cekim", "buyume", "baski", "kopukluk"], ""],
+    ["karar", ["uyum", "cekim", "buyume", "baski", "kopukluk"], "zor günde"],
+  ])("narrative sample variant %s", async (ad, channels, verdict) => {
+    if (ad) s.setScenario("/narrate", { tur: "ornek", ad });
+    const story = (await post("/narrate", { ...pair, narrate: true })).json;
+    expect(story.channels.map((c: Any) => c.channel)).toEqual(channels);
+    if (ad === "tuhaf_kanallar") expect(story.channels.map((c: Any) => c.stars)).toContain(14);
+    if (verdict === "") expect(story.verdict_strengths).toBe("");
+    else expect(story.verdict_strengths).toContain(verdict);
+    // A variant of one path leaves the others alone.
+    expect((await post("/synastry/v2", pair)).json.subscores.length).toBeGreaterThan(0);
   });
 
   it("place search matches with Turkish casing", async () => {

@@ -90,7 +90,11 @@ function tahmin(k: Kisi, horizon: string, onDate: Date, durum: string): J {
   const gokte = (name: string) => sky.find((b) => b.name === name)?.longitude ?? 0;
   const moonLon = ayBoylami(at);
   const evre = ayEvresi(at);
-  const moonContacts = transitTemaslari(natal, at, ["moon"]).slice(0, 3);
+  // The moon's closest contacts, with its closest hard one among them when it has one.
+  const allMoon = transitTemaslari(natal, at, ["moon"]);
+  const hardMoon = allMoon.find((c) => ZOR_ACILAR.has(c.aspect));
+  const moonContacts = allMoon.slice(0, 2);
+  if (hardMoon && !moonContacts.includes(hardMoon)) moonContacts.push(hardMoon);
   const count = span === 1 ? 2 : span >= 365 ? 4 : 3;
   const contacts = transitTemaslari(natal, at, span === 1 ? YAVAS : YAVAS.slice(0, 6)).slice(0, count);
   const hazir = durum !== "uretiliyor";
@@ -122,6 +126,15 @@ function tahmin(k: Kisi, horizon: string, onDate: Date, durum: string): J {
       basis: `Transit ${cisimAdi(c.body_a)} ${derece(gokte(c.body_a))} ${burc(gokte(c.body_a))} · ${aciAdi(c.aspect)} · orb ${c.orb}°`,
     };
   });
+  // The samples show every kind of theme card: the first names its area in its title, the last has
+  // no window (its duration stands in), and at least one is hard.
+  const ilk = readings[0];
+  if (ilk && metin(ilk.area) !== "") ilk.title = `${metin(ilk.area)}: ${metin(ilk.title)}`;
+  const son = readings.at(-1);
+  if (son && readings.length > 1) {
+    son.window = "";
+    if (!readings.some((r) => r.hard === true)) son.hard = true;
+  }
   const hardCount = readings.filter((r) => r.hard === true).length;
   const out: J = {
     horizon,
@@ -143,7 +156,7 @@ function tahmin(k: Kisi, horizon: string, onDate: Date, durum: string): J {
         metin: `Ay, doğumdaki ${cisimAdi(c.body_b)} ile ${aciAdi(c.aspect)} yapıyor.`,
       })),
       gokyuzu: sky
-        .filter((b) => ANA_CISIMLER.includes(b.name))
+        .filter((b) => ANA_CISIMLER.includes(b.name) || b.name === "north_node")
         .map((b) => ({ kim: cisimAdi(b.name), burc: burc(b.longitude), retro: b.retrograde ? "1" : "0" })),
     },
     canli: {

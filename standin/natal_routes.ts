@@ -4,7 +4,7 @@
 import { arapNoktaAdlari } from "../src/data/cisim_katalogu.ts";
 import { mod } from "../src/lib/sayi.ts";
 import { trKucuk } from "../src/lib/turkce.ts";
-import { aciBul, burcIndeksi, evi, fark, icAcilar } from "./astro.ts";
+import { aciBul, burcIndeksi, evi, fark, icAcilar, sabitYildizlar } from "./astro.ts";
 import {
   ANA_CISIMLER,
   burc,
@@ -28,7 +28,6 @@ import {
   saatli,
   tamsayi,
   tanitim,
-  yildizTemaslari,
 } from "./harita_ortak.ts";
 import {
   aciAdi,
@@ -52,6 +51,26 @@ function yerlesimMetni(name: string, lon: number, house: number | null): string 
   const yer = house ? `${house}. evde (${trKucuk(evAlani(house))}) ` : "";
   return `${cisimAdi(name)} ${burc(lon)} burcunda, ${derece(lon)}; ${yer}**kendini gösterme biçimin** burada şekilleniyor. Bu yerleşim, enerjini nereye harcadığını ve neyle beslendiğini anlatır.`;
 }
+
+/** The reading names the stars closest to a body, a wider orb than the chart's contacts. */
+function okumaYildizlari(h: Harita): { star: string; body: string; orb: number; starLon: number }[] {
+  const out: { star: string; body: string; orb: number; starLon: number }[] = [];
+  for (const star of sabitYildizlar(h.at))
+    for (const b of h.bodies) {
+      if (!ANA_CISIMLER.includes(b.name)) continue;
+      const orb = Math.abs(fark(b.longitude, star.longitude));
+      if (orb <= OKUMA_YILDIZ_ORBU)
+        out.push({
+          star: star.name,
+          body: b.name,
+          orb: Math.round(orb * 100) / 100,
+          starLon: star.longitude,
+        });
+    }
+  return out.sort((a, b) => a.orb - b.orb).slice(0, 3);
+}
+
+const OKUMA_YILDIZ_ORBU = 5;
 
 function dogumOkumasi(k: Kisi, h: Harita, durum: string): J {
   const hazir = durum !== "uretiliyor";
@@ -143,16 +162,41 @@ function dogumOkumasi(k: Kisi, h: Harita, durum: string): J {
           .map((a) => `${cisimAdi(a.body_a)} ile ${cisimAdi(a.body_b)} ${aciAdi(a.aspect)}`),
         alt_bolumler: [],
       },
+      {
+        baslik: "Gündüz ve gece",
+        aciklama: "Doğumun gündüze mi geceye mi düştüğü",
+        satirlar: ["Bu satırlar alt bölümlerin yerine gösterilmez."],
+        alt_bolumler: [
+          {
+            baslik: gunduzMu(h) ? "Gündüz doğumu" : "Gece doğumu",
+            satirlar: [
+              gunduzMu(h)
+                ? "**Güneş** haritanın öncüsü; görünür olmak sana güç veriyor."
+                : "**Ay** haritanın öncüsü; sezgilerin yolunu aydınlatıyor.",
+            ],
+          },
+          {
+            baslik: "Orta noktalar",
+            satirlar: [
+              `${cisimAdi("sun")} ile ${cisimAdi("moon")} ortasında ${burc(mod((konum(h, "sun") + konum(h, "moon")) / 2, 360))} derecesi var.`,
+            ],
+          },
+        ],
+      },
     ],
     caveats,
     element_puan: elementPuan,
-    element_reading: [`Haritanda **${baskin}** elementi ağır basıyor.`, ""],
-    fixed_stars: yildizTemaslari(h.bodies, h.at).map((c) => ({
-      body: c.body ?? null,
-      orb: c.orb ?? 0,
-      title: `${c.star} · ${cisimAdi(metin(c.body))}`,
-      sign: burc(c.star_longitude as number),
-      text: `${c.star}, ${cisimAdi(metin(c.body))} ile aynı dereceye düşüyor; bu temas o yanına parlaklık katıyor.`,
+    element_reading: [
+      `Haritanda **${baskin}** elementi ağır basıyor.`,
+      "  ",
+      "Dengeyi, en az temsil edilen elementin işlerine zaman ayırarak kurarsın.",
+    ],
+    fixed_stars: okumaYildizlari(h).map((c) => ({
+      body: c.body,
+      orb: c.orb,
+      title: `${c.star} · ${cisimAdi(c.body)}`,
+      sign: burc(c.starLon),
+      text: `${c.star}, ${cisimAdi(c.body)} ile aynı dereceye düşüyor; bu temas o yanına parlaklık katıyor.`,
       basis: `Kavuşum, orb ${c.orb}°`,
     })),
   };
@@ -640,7 +684,10 @@ export function registerNatalRoutes(s: Standin): void {
   s.route(
     "POST",
     "/natal",
-    kisiyle((k) => cevap(dogumHaritasi(k).json)),
+    kisiyle((k) => {
+      const json = dogumHaritasi(k).json;
+      return cevap(saatli(k) ? json : { ...json, disabled_note: SAATSIZ_NOTU });
+    }),
   );
   s.route(
     "POST",

@@ -93,6 +93,21 @@ function detayliSkor(aspects: readonly Aci[], nameA: string, nameB: string): J {
       state: "OK",
     };
   });
+  // Every form of evidence line: a two-word body first and second, an aspect word of no table, no arrow.
+  const kararlilik = subscores[4];
+  if (kararlilik)
+    kararlilik.evidence = [
+      ...(kararlilik.evidence as string[]),
+      "↓ Kuzey Düğüm – Satürn kare",
+      "↑ Ay – Kuzey Düğüm üçgen",
+      "↑ Venüs – Mars trigon",
+      "Satürn – Ay kare",
+    ];
+  // Axes the server could not score: never shown.
+  subscores.push(
+    { title: "Yaş uyumu", description: "Yaş farkına göre", value: 50, state: "NA_YAS" },
+    { title: "Ortak geçmiş", description: "Birlikte yaşananlar", value: 50, state: "NO_DATA" },
+  );
   const intensity = eksenDegeri(aspects, ["pluto", "north_node", "saturn"], "both");
   subscores.push({
     title: "Kadersel bağ",
@@ -133,7 +148,11 @@ function detayliSkor(aspects: readonly Aci[], nameA: string, nameB: string): J {
   };
 }
 
-function anlati(aspects: readonly Aci[], nameA: string, nameB: string): J {
+/**
+ * The narrative. Sample variants: "tuhaf_kanallar" sends a channel of no name and ratings outside 0–10;
+ * "karar" a verdict on the strengths.
+ */
+function anlati(aspects: readonly Aci[], nameA: string, nameB: string, ornek: string | null = null): J {
   const easy = aspects.filter((a) => !ZOR_ACILAR.has(a.aspect));
   const hard = aspects.filter((a) => ZOR_ACILAR.has(a.aspect));
   const kanal = (channel: string, title: string, stars: number) => ({
@@ -155,13 +174,23 @@ function anlati(aspects: readonly Aci[], nameA: string, nameB: string): J {
   });
   return {
     framing: { headline: `${nameA} ve ${nameB}: iki farklı ritim, tek bir hikâye.` },
-    channels: [
-      kanal("uyum", "Uyum", Math.min(10, 4 + easy.length)),
-      kanal("cekim", "Çekim", 6),
-      kanal("buyume", "Büyüme", 5),
-      kanal("baski", "Baskı", Math.min(10, 2 + hard.length)),
-      kanal("kopukluk", "Kopukluk", 3),
-    ],
+    channels:
+      ornek === "tuhaf_kanallar"
+        ? [
+            kanal("uyum", "Uyum", 14),
+            kanal("sevgi", "Sevgi", 8),
+            kanal("cekim", "Çekim", -2),
+            kanal("buyume", "Büyüme", 7.5),
+            { channel: "baski", stars: "yedi", title: null },
+            kanal("kopukluk", "Kopukluk", 11),
+          ]
+        : [
+            kanal("uyum", "Uyum", Math.min(10, 4 + easy.length)),
+            kanal("cekim", "Çekim", 6),
+            kanal("buyume", "Büyüme", 5),
+            kanal("baski", "Baskı", Math.min(10, 2 + hard.length)),
+            kanal("kopukluk", "Kopukluk", 3),
+          ],
     benefit_a_to_b: yon(nameA),
     benefit_b_to_a: yon(nameB),
     aci_gercekler: hard.slice(0, 2).map((a) => ({
@@ -195,7 +224,8 @@ function anlati(aspects: readonly Aci[], nameA: string, nameB: string): J {
     })),
     closing: "Her ilişki emekle büyür; bu harita size nereden başlayacağınızı gösteriyor.",
     caveats: [GENEL_NOT],
-    verdict_strengths: "",
+    verdict_strengths:
+      ornek === "karar" ? "Birbirinize güvenebiliyorsunuz; zor günde aynı yöne bakıyorsunuz." : "",
     verdict_weaknesses: "",
     verdict_advice: "Birbirinize kendi dilinizde teşekkür edin.",
   };
@@ -308,7 +338,7 @@ export function registerPairRoutes(s: Standin): void {
   s.route(
     "POST",
     "/narrate",
-    cift((p) => anlati(capraz(p), p.a.label, p.b.label)),
+    cift((p) => anlati(capraz(p), p.a.label, p.b.label, s.ornek("/narrate"))),
   );
   s.route(
     "POST",

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Standin } from "./server.ts";
+import { LOG_SINIRI, Standin } from "./server.ts";
 
 let s: Standin;
 let base: string;
@@ -91,5 +91,32 @@ describe("stand-in server", () => {
     expect((await post("/natal/reading")).status).toBe(200);
     const log = (await (await fetch(`${base}/__senaryo/kayit`)).json()) as unknown[];
     expect(log).toHaveLength(1);
+  });
+
+  it.each(["//natal/reading", "/natal/reading/", "/natal//reading"])(
+    "matches %s exactly, so it is not found",
+    async (yol) => {
+      expect((await post(yol)).status).toBe(404);
+    },
+  );
+
+  it("keeps the last requests and never gives out the session token", async () => {
+    for (let i = 0; i < LOG_SINIRI + 3; i++) await post("/natal/reading", { i });
+    await fetch(`${base}/forum/konu/7`, {
+      headers: { authorization: "Bearer gizli-token", "x-vexa-kurulum": "k1" },
+    });
+    const log = (await (await fetch(`${base}/__senaryo/kayit`)).json()) as {
+      path: string;
+      body: { i?: number };
+      headers: Record<string, string>;
+    }[];
+    expect(log).toHaveLength(LOG_SINIRI);
+    expect(log[0]?.body.i).toBe(4);
+    const son = log[log.length - 1]!;
+    expect([son.path, son.headers["x-vexa-kurulum"], JSON.stringify(log).includes("gizli-token")]).toEqual([
+      "/forum/konu/7",
+      "k1",
+      false,
+    ]);
   });
 });

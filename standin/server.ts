@@ -36,7 +36,9 @@ export type Scenario =
   | { tur: "durum"; status: number; detail?: string | { message: string; code?: string } }
   | { tur: "jsonDegil" }
   | { tur: "uretiliyor"; kalan: number }
-  | { tur: "hicHazirDegil" };
+  | { tur: "hicHazirDegil" }
+  /** A named variant of a route's sample answer, which the route reads with `ornek`. */
+  | { tur: "ornek"; ad: string };
 
 interface Route {
   method: string;
@@ -51,20 +53,43 @@ const CORS_HEADERS: Record<string, string> = {
   "access-control-max-age": "600",
 };
 
+/** How many requests the log keeps. */
+export const LOG_SINIRI = 500;
+
+/**
+ * A path's segments after its leading "/", empty ones included, so that "//natal" or "/natal/" never
+ * pass for "/natal", as on a real server.
+ */
+const yolParcalari = (path: string): string[] => path.split("/").slice(1);
+
+/** A request's headers for the test log, without the session token's value. */
+function gizliBasliksiz(headers: IncomingMessage["headers"]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers))
+    if (k !== "authorization" && v !== undefined) out[k] = Array.isArray(v) ? v.join(", ") : v;
+  return out;
+}
+
 export class Standin {
   private routes: Route[] = [];
   private scenarios = new Map<string, Scenario>();
   private server: Server | null = null;
-  /** Every request received since the last reset, oldest first. */
+  /** The last requests received since the last reset (at most LOG_SINIRI), oldest first. */
   readonly log: StandinRequest[] = [];
 
   route(method: string, path: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), parts: path.split("/").filter(Boolean), handler });
+    this.routes.push({ method: method.toUpperCase(), parts: yolParcalari(path), handler });
     return this;
   }
 
   setScenario(path: string, scenario: Scenario): void {
     this.scenarios.set(path, scenario);
+  }
+
+  /** The name of the sample variant set for a path, or null. */
+  ornek(path: string): string | null {
+    const s = this.scenarios.get(path);
+    return s?.tur === "ornek" ? s.ad : null;
   }
 
   resetScenarios(): void {
@@ -114,7 +139,7 @@ export class Standin {
   }
 
   private match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
-    const parts = path.split("/").filter(Boolean);
+    const parts = yolParcalari(path);
     for (const route of this.routes) {
       if (route.method !== method || route.parts.length !== parts.length) continue;
       const params: Record<string, string> = {};
@@ -164,6 +189,7 @@ export class Standin {
       params: found?.params ?? {},
     };
     this.log.push(request);
+    if (this.log.length > LOG_SINIRI) this.log.splice(0, this.log.length - LOG_SINIRI);
 
     const scenario = this.scenarios.get(path);
     if (scenario?.tur === "gecikme") await new Promise((r) => setTimeout(r, scenario.ms));
@@ -207,7 +233,7 @@ export class Standin {
           method: r.method,
           path: r.path,
           query: Object.fromEntries(r.query),
-          headers: r.headers as Record<string, string>,
+          headers: gizliBasliksiz(r.headers),
           body: r.body,
         })) as Json,
       );

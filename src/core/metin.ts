@@ -1,7 +1,9 @@
 // The text table. Every user-visible text is looked up here by key; the built-in table can be overlaid at
 // run time with replacement texts (and a design of the home menu) fetched from "/uygulama/ortu.json". The
 // last overlay that differed is kept in the preference store and applied at the next start.
+import { nesneMi } from "../lib/json.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
+import { tabanAdresi } from "../lib/taban_adres.ts";
 import { Tercihler } from "../platform/preferences.ts";
 import { METIN_TABLOSU, type METNI_OLMAYAN_ANAHTARLAR, SABLON_ANAHTARLARI } from "./metin_tablosu.ts";
 
@@ -19,10 +21,6 @@ const sablonlar: ReadonlySet<string> = new Set(SABLON_ANAHTARLARI);
 // Both overlays are replaced whole, never edited in place, so a lookup sees either the old or the new one.
 let ortu: ReadonlyMap<string, string> = new Map();
 let tasarim: ReadonlyMap<string, unknown> = new Map();
-
-function nesneMi(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The text of a key: the overlay's entry (templates excepted), else the built-in one. */
 function bul(key: string): string | undefined {
@@ -124,7 +122,7 @@ export const Metin = {
     const iptal = new AbortController();
     const zamanlayici = setTimeout(() => iptal.abort(), zamanAsimiMs);
     try {
-      const yanit = await fetch(`${baseUrl}${ORTU_YOLU}`, { signal: iptal.signal });
+      const yanit = await fetch(`${tabanAdresi(baseUrl)}${ORTU_YOLU}`, { signal: iptal.signal });
       if (yanit.status !== 200) {
         await yanit.body?.cancel();
         return;

@@ -2,6 +2,7 @@
 // asset "assets/sozluk.json". Until that load has finished every lookup finds nothing; a load that
 // ended empty can be retried. The file is read strictly: one field of the wrong type makes the whole
 // file unreadable and the glossary stays empty.
+import { nesneMi } from "../lib/json.ts";
 import { trKucuk } from "../lib/turkce.ts";
 import { Metin } from "./metin.ts";
 
@@ -11,10 +12,6 @@ export class SozlukBicimHatasi extends Error {
 }
 
 type JsonNesne = Record<string, unknown>;
-
-function nesneMi(v: unknown): v is JsonNesne {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The value under a key; JSON null counts as missing. */
 function deger(json: JsonNesne, key: string): unknown {

@@ -255,6 +255,34 @@ describe("the one-time move of older preference data", () => {
     ]);
   });
 
+  it("when the moved flag cannot be written, the next start's move adds no event twice", async () => {
+    const ikiOlay = {
+      ...eski,
+      [TERCIH.eskiOlaylar]: json([
+        { ad: "acilis", zaman: "2026-01-01T00:00:00.000Z", ozellik: {} },
+        { ad: "acilis", zaman: "2026-01-01T00:00:00.000Z", ozellik: {} },
+        { ad: "okuma", zaman: "2026-01-02T00:00:00.000Z", ozellik: { n: 1 } },
+      ]),
+    };
+    const prefs = new MemoryPreferences();
+    for (const [k, v] of Object.entries(ikiOlay)) prefs.data.set(k, v);
+    setPreferenceBackend(prefs);
+    const ad = "tasindi_yazilamadi.db";
+    const yaz = prefs.set.bind(prefs);
+    const dusur = vi.spyOn(prefs, "set").mockImplementation(async (k, v) => {
+      if (k === TERCIH.tasindi) throw new Error("disk full");
+      return yaz(k, v);
+    });
+    await expect(AppStore.load({ yerel: await Yerel.dosyadanAc(ad) })).rejects.toThrow("disk full");
+    dusur.mockRestore();
+    await Yerel.ac()
+      .then((y) => y.kapat())
+      .catch(() => undefined);
+    const store = await AppStore.load({ yerel: await Yerel.dosyadanAc(ad) });
+    expect(store.olayKuyrugu.map((o) => o.ad)).toEqual(["acilis", "acilis", "okuma"]);
+    expect(store.people.length).toBe(2);
+  });
+
   it("takes an unreadable older queue as empty", async () => {
     const { store } = await kur({ [TERCIH.eskiOlaylar]: json([{ ad: "a" }, 7]) });
     expect(store.olayKuyrugu).toEqual([]);

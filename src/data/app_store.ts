@@ -285,7 +285,19 @@ export class AppStore extends ChangeNotifier {
       for (const [id, { gunMetni, kart }] of kartlar) {
         await y.kartYaz(id, { gun: gunMetni, kartlar: [...kart.kartlar] });
       }
-      for (const olay of olaylar) await y.olayEkle(olay);
+      // A move whose "moved" flag could not be written runs again at the next start: the events it
+      // already moved (the same record, as many times as stored) are not added a second time.
+      const tasinmis = new Map<string, number>();
+      for (const { _id, ...olay } of await y.olaylar()) {
+        const metin = JSON.stringify(olay);
+        tasinmis.set(metin, (tasinmis.get(metin) ?? 0) + 1);
+      }
+      for (const olay of olaylar) {
+        const metin = JSON.stringify(olay);
+        const kalan = tasinmis.get(metin) ?? 0;
+        if (kalan > 0) tasinmis.set(metin, kalan - 1);
+        else await y.olayEkle(olay);
+      }
       for (const id of bekleyen) await y.bekleyenSilmeEkle(id);
     });
   }

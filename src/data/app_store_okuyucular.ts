@@ -1,7 +1,7 @@
 // The state's readers of outside data: stored settings and the older preference copies (tolerant:
 // anything unreadable falls back to its default or is skipped), the server's sample people and the
 // cloud backup's entries (strict where a birth value is required), and the cloud upload form.
-import { asObject, decodeJson, field, type JsonObject, textForm } from "../lib/json.ts";
+import { asObject, decodeJson, field, type JsonObject, objectListOf, textForm } from "../lib/json.ts";
 import { isoToDate, parseIsoDateTime, utcIsoText } from "../lib/tarih.ts";
 import { trKucuk } from "../lib/turkce.ts";
 import { ChartSummary, Gender, type Person, Place } from "./models.ts";
@@ -10,18 +10,6 @@ import { ChartSummary, Gender, type Person, Place } from "./models.ts";
 export interface GunlukKartlar {
   readonly gun: Date;
   readonly kartlar: readonly JsonObject[];
-}
-
-/** Every element of the list as an object, or null when the value is no list of objects. */
-export function nesneListesi(v: unknown): JsonObject[] | null {
-  if (!Array.isArray(v)) return null;
-  const out: JsonObject[] = [];
-  for (const x of v) {
-    const o = asObject(x);
-    if (!o) return null;
-    out.push(o);
-  }
-  return out;
 }
 
 /** The stored city; null when the text is no JSON object of a readable place. */
@@ -78,7 +66,7 @@ export function kartGirdisi(v: unknown): { gunMetni: string; kart: GunlukKartlar
   const o = asObject(v);
   const gunMetni = field(o, "gun");
   const gun = typeof gunMetni === "string" ? parseIsoDateTime(gunMetni) : null;
-  const kartlar = nesneListesi(field(o, "kartlar"));
+  const kartlar = objectListOf(field(o, "kartlar"));
   if (!gun || !kartlar || typeof gunMetni !== "string") return null;
   return { gunMetni, kart: { gun: isoToDate(gun), kartlar } };
 }
@@ -95,7 +83,7 @@ export function eskiKartlar(metin: string | null): Map<string, { gunMetni: strin
 
 /** The older analytics queue: a JSON list of objects, else nothing at all. */
 export function eskiOlaylar(metin: string | null): JsonObject[] {
-  return nesneListesi(decodeJson(metin ?? "[]")) ?? [];
+  return objectListOf(decodeJson(metin ?? "[]")) ?? [];
 }
 
 function nesneMetni(metin: string | null): JsonObject {

@@ -832,3 +832,80 @@ describe("report links", () => {
     else expect(await hatasi(call)).toMatchObject({ mesaj: "Sunucu geçersiz bir bağlantı gönderdi." });
   });
 });
+
+describe("cancellation and the cache's generation", () => {
+  const bekleyen = (ms = 150) => standin.setScenario("/natal", { tur: "gecikme", ms });
+  const onbellekte = async (p: Person) => {
+    await YanitOnbellegi.bekle();
+    return (await YanitOnbellegi.oku("/natal", p.toEngineJson())) !== null;
+  };
+
+  it.each<[string, (c: AbortController) => void, boolean]>([
+    ["aborted while the answer is on its way", (c) => setTimeout(() => c.abort(), 40), true],
+    ["aborted before it starts", (c) => c.abort(), false],
+  ])(
+    "a request %s rejects with the abort, stores nothing and leaves the offline notice",
+    async (_n, iptal, gitti) => {
+      bekleyen();
+      const onceki = new Date(2024, 0, 1);
+      Engine.cevrimdisiOkuma.value = onceki;
+      const c = new AbortController();
+      iptal(c);
+      await expect(new Engine(base).natal(ayse, { signal: c.signal })).rejects.toMatchObject({
+        name: "AbortError",
+      });
+      expect(Engine.cevrimdisiOkuma.value).toBe(onceki);
+      expect(await onbellekte(ayse)).toBe(false);
+      expect(standin.log.some((r) => r.path === "/natal")).toBe(gitti);
+      // the fetch itself was stopped
+      expect(sinyaller.every((s) => s.aborted)).toBe(true);
+    },
+  );
+
+  it("an unreachable server after an abort gives the abort, not the stored answer", async () => {
+    await new Engine(base).natal(ayse);
+    await YanitOnbellegi.bekle();
+    Engine.cevrimdisiOkuma.value = null;
+    const c = new AbortController();
+    c.abort();
+    await expect(new Engine(kapali).natal(ayse, { signal: c.signal })).rejects.toMatchObject({
+      name: "AbortError",
+    });
+    expect(Engine.cevrimdisiOkuma.value).toBeNull();
+  });
+
+  it("an answer that arrives after the cache was cleared is not stored", async () => {
+    bekleyen(120);
+    const istek = new Engine(base).natal(ayse);
+    await new Promise((r) => setTimeout(r, 30));
+    await YanitOnbellegi.temizle();
+    await istek;
+    expect(await onbellekte(ayse)).toBe(false);
+    // a request started after the clearing is stored again
+    await new Engine(base).natal(ayse);
+    expect(await onbellekte(ayse)).toBe(true);
+  });
+
+  it("other operations and the place search take the signal too", async () => {
+    const c = new AbortController();
+    c.abort();
+    const engine = new Engine(base);
+    for (const istek of [
+      engine.forecast(Horizon.daily, ayse, { signal: c.signal }),
+      engine.turetmeSecenekleri({ signal: c.signal }),
+      engine.yerAdaylari("İst", { signal: c.signal }),
+      engine.seedPeople({ signal: c.signal }),
+    ])
+      await expect(istek).rejects.toMatchObject({ name: "AbortError" });
+  });
+});
+
+describe("a base address with a trailing slash", () => {
+  it.each(["/", "//", "/ "])("%j: requests reach the server's own paths", async (son) => {
+    const engine = new Engine(base + son);
+    expect(engine.baseurl).toBe(base);
+    expect((await engine.natal(ayse)).bodies).toBeDefined();
+    expect((await engine.yerAdaylari("İstanbul")).length).toBeGreaterThan(0);
+    expect(standin.log.map((r) => r.path).every((p) => !p.startsWith("//"))).toBe(true);
+  });
+});

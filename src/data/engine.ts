@@ -5,6 +5,7 @@
 import { Metin } from "../core/metin.ts";
 import { asObject, field, type JsonObject, numberOf, textForm, textOf } from "../lib/json.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
+import { tabanAdresi } from "../lib/taban_adres.ts";
 import { localIsoText } from "../lib/tarih.ts";
 import { Saat } from "../platform/clock.ts";
 import {
@@ -87,20 +88,28 @@ interface HamYanit {
  * Sends one request and reads its whole body within the time-out. Any failure on the way is
  * Ulasilamadi; the request's connection is released on every path.
  */
-async function alisveris(url: URL, init: RequestInit, ms: number): Promise<HamYanit> {
+async function alisveris(url: URL, init: RequestInit, ms: number, signal?: AbortSignal): Promise<HamYanit> {
+  signal?.throwIfAborted();
   const iptal = new AbortController();
   let dolduMu = false;
   const zamanlayici = setTimeout(() => {
     dolduMu = true;
     iptal.abort();
   }, Engine.zamanAsimi(ms));
+  const vazgec = () => iptal.abort();
+  signal?.addEventListener("abort", vazgec);
   try {
     const yanit = await Engine.istemci()(url.href, { ...init, signal: iptal.signal });
-    return { status: yanit.status, govde: new Uint8Array(await yanit.arrayBuffer()) };
+    const govde = new Uint8Array(await yanit.arrayBuffer());
+    signal?.throwIfAborted();
+    return { status: yanit.status, govde };
   } catch {
+    // The caller's cancellation is not a failure to reach the server.
+    signal?.throwIfAborted();
     throw new Ulasilamadi(dolduMu);
   } finally {
     clearTimeout(zamanlayici);
+    signal?.removeEventListener("abort", vazgec);
     iptal.abort();
   }
 }
@@ -120,6 +129,11 @@ function adresVeyaHata(text: string): URL {
   const url = httpAdresi(text);
   if (!url) throw new EngineException(ADRES_GECERSIZ);
   return url;
+}
+
+/** The caller's cancellation of a request: an aborted signal stops it and raises its reason. */
+export interface Iptal {
+  signal?: AbortSignal;
 }
 
 /** Strict UTF-8 then JSON; undefined when either fails. */
@@ -168,16 +182,28 @@ const ulasilamadi = () => new EngineException(Metin.g("engine.sunucuya_ulasilama
 // Operation groups, declared apart so that screens and their tests can name what they use.
 
 export interface ForecastApi {
-  parts(person: Person, o?: { evSistemi?: EvSistemi | null }): Promise<JsonObject>;
-  za(person: Person, o?: { evSistemi?: EvSistemi | null }): Promise<JsonObject>;
-  natalReading(person: Person, evSistemi: EvSistemi | null): Promise<JsonObject>;
-  natalReportUrl(person: Person): Promise<string>;
-  forecast(horizon: Horizon, person: Person): Promise<JsonObject>;
-  annual(person: Person, o: YillikSecenekleri): Promise<JsonObject>;
-  composite(a: Person, b: Person, latitude: number): Promise<JsonObject>;
-  cycle(lastPeriod: Date | null, person: Person, start: Date): Promise<JsonObject>;
-  content(person: Person, personB?: Person | null, relation?: RelationType | null): Promise<JsonObject>;
-  synastryV2(a: Person, b: Person, relation: RelationType, roleA: string, roleB: string): Promise<JsonObject>;
+  parts(person: Person, o?: { evSistemi?: EvSistemi | null } & Iptal): Promise<JsonObject>;
+  za(person: Person, o?: { evSistemi?: EvSistemi | null } & Iptal): Promise<JsonObject>;
+  natalReading(person: Person, evSistemi: EvSistemi | null, iptal?: Iptal): Promise<JsonObject>;
+  natalReportUrl(person: Person, iptal?: Iptal): Promise<string>;
+  forecast(horizon: Horizon, person: Person, iptal?: Iptal): Promise<JsonObject>;
+  annual(person: Person, o: YillikSecenekleri, iptal?: Iptal): Promise<JsonObject>;
+  composite(a: Person, b: Person, latitude: number, iptal?: Iptal): Promise<JsonObject>;
+  cycle(lastPeriod: Date | null, person: Person, start: Date, iptal?: Iptal): Promise<JsonObject>;
+  content(
+    person: Person,
+    personB?: Person | null,
+    relation?: RelationType | null,
+    iptal?: Iptal,
+  ): Promise<JsonObject>;
+  synastryV2(
+    a: Person,
+    b: Person,
+    relation: RelationType,
+    roleA: string,
+    roleB: string,
+    iptal?: Iptal,
+  ): Promise<JsonObject>;
   reportUrl(
     a: Person,
     b: Person,
@@ -185,8 +211,9 @@ export interface ForecastApi {
     relation: RelationType,
     roleA: string,
     roleB: string,
+    iptal?: Iptal,
   ): Promise<string>;
-  seedPeople(): Promise<JsonObject[]>;
+  seedPeople(iptal?: Iptal): Promise<JsonObject[]>;
 }
 
 export const ForecastApi = {
@@ -197,16 +224,17 @@ export const ForecastApi = {
 };
 
 export interface TransitHaritaApi {
-  transitHarita(o: TransitSecenekleri): Promise<JsonObject>;
+  transitHarita(o: TransitSecenekleri, iptal?: Iptal): Promise<JsonObject>;
 }
 
 export interface BanaSorApi {
-  banaSorSecenekleri(kurulum: string): Promise<JsonObject>;
+  banaSorSecenekleri(kurulum: string, iptal?: Iptal): Promise<JsonObject>;
   banaSor(
     person: Person,
     evSistemi: EvSistemi | null,
     kurulum: string,
     soru: string | number,
+    iptal?: Iptal,
   ): Promise<JsonObject>;
 }
 
@@ -217,8 +245,9 @@ export interface EvTuretmeApi {
     kisi: string,
     konu: number,
     sira: number,
+    iptal?: Iptal,
   ): Promise<JsonObject>;
-  turetmeSecenekleri(): Promise<JsonObject>;
+  turetmeSecenekleri(iptal?: Iptal): Promise<JsonObject>;
 }
 
 const S = 1000;
@@ -233,12 +262,16 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   /** Maps a request's time-out to the one used; tests shorten or record it, the app never changes it. */
   static zamanAsimi: (ms: number) => number = (ms) => ms;
 
+  /** The server's base URL without a trailing "/"; request paths are joined to it directly. */
+  readonly baseurl: string;
+
   constructor(
-    /** The server's base URL; request paths are joined to it directly. */
-    readonly baseurl: string,
+    baseurl: string,
     /** The narrator model pair readings ask for; "" means the server's default. */
     readonly narratorModel = "",
-  ) {}
+  ) {
+    this.baseurl = tabanAdresi(baseurl);
+  }
 
   /** The request headers, a new map each time. */
   private basliklar(): Record<string, string> {
@@ -252,33 +285,39 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   }
 
   /** Posts a JSON body; a server that cannot be reached gives the stored answer of the same request. */
-  async post(path: string, body: JsonObject, zamanAsimiMs: number): Promise<JsonObject> {
+  async post(path: string, body: JsonObject, zamanAsimiMs: number, iptal: Iptal = {}): Promise<JsonObject> {
     const url = this.adres(path);
+    // The cache's generation when the request starts: an answer that arrives after the cache was
+    // cleared is not written back into it.
+    const nesil = YanitOnbellegi.nesil;
     let ham: HamYanit;
     try {
       ham = await alisveris(
         url,
         { method: "POST", headers: this.basliklar(), body: JSON.stringify(body) },
         zamanAsimiMs,
+        iptal.signal,
       );
     } catch (e) {
-      if (e instanceof Ulasilamadi) return this.cevrimdisi(path, body);
+      if (e instanceof Ulasilamadi) return this.cevrimdisi(path, body, iptal);
       throw e;
     }
     if (ham.status !== 200) throw reddet(ham.status, ham.govde);
     const yanit = nesneGovde(ham.govde);
+    // A cancelled or superseded request leaves the offline notice and the cache alone.
+    iptal.signal?.throwIfAborted();
     Engine.cevrimdisiOkuma.value = null;
-    void YanitOnbellegi.yaz(path, body, yanit);
+    void YanitOnbellegi.yaz(path, body, yanit, nesil);
     return yanit;
   }
 
   /** A GET with the same headers; never cached, and never touching the offline notice. */
-  async get(path: string, sorgu?: Readonly<Record<string, string>>): Promise<JsonObject> {
+  async get(path: string, sorgu?: Readonly<Record<string, string>>, iptal: Iptal = {}): Promise<JsonObject> {
     const url = this.adres(path);
     for (const [k, v] of Object.entries(sorgu ?? {})) url.searchParams.set(k, v);
     let ham: HamYanit;
     try {
-      ham = await alisveris(url, { method: "GET", headers: this.basliklar() }, 15 * S);
+      ham = await alisveris(url, { method: "GET", headers: this.basliklar() }, 15 * S, iptal.signal);
     } catch (e) {
       if (e instanceof Ulasilamadi) throw ulasilamadi();
       throw e;
@@ -289,16 +328,17 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   }
 
   /** The stored answer of a POST that did not reach the server, marked with its storing time. */
-  private async cevrimdisi(path: string, body: JsonObject): Promise<JsonObject> {
+  private async cevrimdisi(path: string, body: JsonObject, iptal: Iptal): Promise<JsonObject> {
     const kayit = await YanitOnbellegi.oku(path, body);
+    iptal.signal?.throwIfAborted();
     if (!kayit) throw ulasilamadi();
     Engine.cevrimdisiOkuma.value = kayit.zaman;
     return { ...kayit.yanit, _cevrimdisi: localIsoText(kayit.zaman) };
   }
 
   /** A GET without headers, for the place search, sample people and the version file. */
-  private async yalinGet(adres: URL, ms: number): Promise<HamYanit> {
-    return alisveris(adres, { method: "GET" }, ms);
+  private async yalinGet(adres: URL, ms: number, iptal: Iptal = {}): Promise<HamYanit> {
+    return alisveris(adres, { method: "GET" }, ms, iptal.signal);
   }
 
   /** The base URL followed by a path the server sent, only when that stays on the base's own origin. */
@@ -316,26 +356,27 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
 
   natal(
     person: Person,
-    o: { evSistemi?: EvSistemi | null; orbGecersizKilmalari?: OrbAyarlari | null } = {},
+    o: { evSistemi?: EvSistemi | null; orbGecersizKilmalari?: OrbAyarlari | null } & Iptal = {},
   ): Promise<JsonObject> {
-    return this.post("/natal", person.toEngineJson(o), 20 * S);
+    const { signal, ...govde } = o;
+    return this.post("/natal", person.toEngineJson(govde), 20 * S, { signal });
   }
 
-  parts(person: Person, o: { evSistemi?: EvSistemi | null } = {}): Promise<JsonObject> {
-    return this.post("/natal/parts", person.toEngineJson({ evSistemi: o.evSistemi }), 30 * S);
+  parts(person: Person, o: { evSistemi?: EvSistemi | null } & Iptal = {}): Promise<JsonObject> {
+    return this.post("/natal/parts", person.toEngineJson({ evSistemi: o.evSistemi }), 30 * S, o);
   }
 
-  za(person: Person, o: { evSistemi?: EvSistemi | null } = {}): Promise<JsonObject> {
-    return this.post("/natal/za", person.toEngineJson({ evSistemi: o.evSistemi }), 30 * S);
+  za(person: Person, o: { evSistemi?: EvSistemi | null } & Iptal = {}): Promise<JsonObject> {
+    return this.post("/natal/za", person.toEngineJson({ evSistemi: o.evSistemi }), 30 * S, o);
   }
 
-  natalReading(person: Person, evSistemi: EvSistemi | null): Promise<JsonObject> {
-    return this.post("/natal/reading", person.toEngineJson({ evSistemi }), 30 * S);
+  natalReading(person: Person, evSistemi: EvSistemi | null, iptal: Iptal = {}): Promise<JsonObject> {
+    return this.post("/natal/reading", person.toEngineJson({ evSistemi }), 30 * S, iptal);
   }
 
-  async natalReportUrl(person: Person): Promise<string> {
+  async natalReportUrl(person: Person, iptal: Iptal = {}): Promise<string> {
     const body = { ...person.toEngineJson(), name: person.name, birth: dogumMetni(person) };
-    return this.baglanti(await this.post("/natal/report", body, 60 * S));
+    return this.baglanti(await this.post("/natal/report", body, 60 * S, iptal));
   }
 
   evTuretme(
@@ -344,19 +385,20 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     kisi: string,
     konu: number,
     sira: number,
+    iptal: Iptal = {},
   ): Promise<JsonObject> {
     const body = { ...person.toEngineJson({ evSistemi }), kisi, konu, sira };
-    return this.post("/natal/derived", body, 20 * S);
+    return this.post("/natal/derived", body, 20 * S, iptal);
   }
 
-  turetmeSecenekleri(): Promise<JsonObject> {
-    return this.get("/natal/derived/options");
+  turetmeSecenekleri(iptal: Iptal = {}): Promise<JsonObject> {
+    return this.get("/natal/derived/options", undefined, iptal);
   }
 
   // The install id goes with questions only while statistics are allowed, as the install header does.
-  banaSorSecenekleri(kurulum: string): Promise<JsonObject> {
+  banaSorSecenekleri(kurulum: string, iptal: Iptal = {}): Promise<JsonObject> {
     const gonder = kurulum !== "" && kimlikBasligiDegeri !== "";
-    return this.get("/natal/bana_sor/options", gonder ? { kurulum } : undefined);
+    return this.get("/natal/bana_sor/options", gonder ? { kurulum } : undefined, iptal);
   }
 
   banaSor(
@@ -364,48 +406,57 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     evSistemi: EvSistemi | null,
     kurulum: string,
     soru: string | number,
+    iptal: Iptal = {},
   ): Promise<JsonObject> {
     const body: JsonObject = { ...person.toEngineJson({ evSistemi }), soru };
     if (kurulum !== "" && kimlikBasligiDegeri !== "") body.kurulum = kurulum;
-    return this.post("/natal/bana_sor", body, 20 * S);
+    return this.post("/natal/bana_sor", body, 20 * S, iptal);
   }
 
-  transitHarita(o: TransitSecenekleri): Promise<JsonObject> {
-    return this.post("/transit", transitGovdesi(o), 20 * S);
+  transitHarita(o: TransitSecenekleri, iptal: Iptal = {}): Promise<JsonObject> {
+    return this.post("/transit", transitGovdesi(o), 20 * S, iptal);
   }
 
-  forecast(horizon: Horizon, person: Person): Promise<JsonObject> {
+  forecast(horizon: Horizon, person: Person, iptal: Iptal = {}): Promise<JsonObject> {
     const body = { person: person.toEngineJson(), horizon: horizon.code, on_date: isoGun(Saat.now()) };
-    return this.post("/forecast", body, 40 * S);
+    return this.post("/forecast", body, 40 * S, iptal);
   }
 
-  annual(person: Person, o: YillikSecenekleri): Promise<JsonObject> {
-    return this.post("/annual", yillikGovdesi(person, o), 30 * S);
+  annual(person: Person, o: YillikSecenekleri, iptal: Iptal = {}): Promise<JsonObject> {
+    return this.post("/annual", yillikGovdesi(person, o), 30 * S, iptal);
   }
 
-  cycle(lastPeriod: Date | null, person: Person, start: Date): Promise<JsonObject> {
-    return this.post("/cycle", donguGovdesi(lastPeriod, person, start), 60 * S);
+  cycle(lastPeriod: Date | null, person: Person, start: Date, iptal: Iptal = {}): Promise<JsonObject> {
+    return this.post("/cycle", donguGovdesi(lastPeriod, person, start), 60 * S, iptal);
   }
 
   content(
     person: Person,
     personB: Person | null = null,
     relation: RelationType | null = null,
+    iptal: Iptal = {},
   ): Promise<JsonObject> {
-    return this.post("/content", icerikGovdesi(person, personB, relation), 25 * S);
+    return this.post("/content", icerikGovdesi(person, personB, relation), 25 * S, iptal);
   }
 
   // -------------------------------------------------------------------------------------------
   // Pairs
 
-  composite(a: Person, b: Person, latitude: number): Promise<JsonObject> {
+  composite(a: Person, b: Person, latitude: number, iptal: Iptal = {}): Promise<JsonObject> {
     const body = { person_a: a.toEngineJson(), person_b: b.toEngineJson(), latitude };
-    return this.post("/composite", body, 30 * S);
+    return this.post("/composite", body, 30 * S, iptal);
   }
 
-  synastry(a: Person, b: Person, relation: RelationType, roleA: string, roleB: string): Promise<JsonObject> {
+  synastry(
+    a: Person,
+    b: Person,
+    relation: RelationType,
+    roleA: string,
+    roleB: string,
+    iptal: Iptal = {},
+  ): Promise<JsonObject> {
     const body = ciftGovdesi(a, b, relation, roleA, roleB, false, this.narratorModel);
-    return this.post("/synastry", body, 30 * S);
+    return this.post("/synastry", body, 30 * S, iptal);
   }
 
   /** The narrative of a pair, or null on any error (refusals too). */
@@ -415,10 +466,11 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     relation: RelationType,
     roleA: string,
     roleB: string,
+    iptal: Iptal = {},
   ): Promise<JsonObject | null> {
     try {
       const body = ciftGovdesi(a, b, relation, roleA, roleB, true, this.narratorModel);
-      return await this.post("/narrate", body, 240 * S);
+      return await this.post("/narrate", body, 240 * S, iptal);
     } catch {
       return null;
     }
@@ -430,8 +482,9 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     relation: RelationType,
     roleA: string,
     roleB: string,
+    iptal: Iptal = {},
   ): Promise<JsonObject> {
-    return this.post("/synastry/v2", skorGovdesi(a, b, relation, roleA, roleB), 25 * S);
+    return this.post("/synastry/v2", skorGovdesi(a, b, relation, roleA, roleB), 25 * S, iptal);
   }
 
   async reportUrl(
@@ -441,34 +494,41 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     relation: RelationType,
     roleA: string,
     roleB: string,
+    iptal: Iptal = {},
   ): Promise<string> {
     const body = raporGovdesi(a, b, yorum, relation, roleA, roleB);
-    return this.baglanti(await this.post("/report", body, 60 * S));
+    return this.baglanti(await this.post("/report", body, 60 * S, iptal));
   }
 
   // -------------------------------------------------------------------------------------------
   // Install, places, samples and version
 
   /** Uploads a batch of events; the number the server accepted, 0 when it does not say. */
-  async olaylar(kurulum: string, olaylar: readonly JsonObject[], surum: string): Promise<number> {
-    const yanit = await this.post("/events", { kurulum, surum, olaylar: [...olaylar] }, 15 * S);
+  async olaylar(
+    kurulum: string,
+    olaylar: readonly JsonObject[],
+    surum: string,
+    iptal: Iptal = {},
+  ): Promise<number> {
+    const yanit = await this.post("/events", { kurulum, surum, olaylar: [...olaylar] }, 15 * S, iptal);
     return Math.trunc(numberOf(field(yanit, "alindi")));
   }
 
   /** Deletes the install's data on the server; only success or an error matters to callers. */
-  hesapSil(kurulum: string): Promise<JsonObject> {
-    return this.post("/hesap/sil", { kurulum }, 20 * S);
+  hesapSil(kurulum: string, iptal: Iptal = {}): Promise<JsonObject> {
+    return this.post("/hesap/sil", { kurulum }, 20 * S, iptal);
   }
 
   /** Place candidates for a search text; an empty list when the server has no place search. */
-  async yerAdaylari(q: string): Promise<Place[]> {
+  async yerAdaylari(q: string, iptal: Iptal = {}): Promise<Place[]> {
     const url = adresVeyaHata(Metin.b("engine.baseurl_geocode_adaylar", { baseurl: this.baseurl }));
     url.search = new URLSearchParams({ q }).toString();
     let ham: HamYanit;
     try {
-      ham = await this.yalinGet(url, 25 * S);
+      ham = await this.yalinGet(url, 25 * S, iptal);
     } catch (e) {
-      if (e instanceof Ulasilamadi && !e.zamanAsimi) throw ulasilamadi();
+      if (!(e instanceof Ulasilamadi)) throw e;
+      if (!e.zamanAsimi) throw ulasilamadi();
       throw new EngineException(Metin.g("engine.yer_aramasi_zaman_asimina_ugradi"));
     }
     if (ham.status === 404) return [];
@@ -480,12 +540,13 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   }
 
   /** Sample people as maps; a failed request or a refusal is an error, never "nothing new". */
-  async seedPeople(): Promise<JsonObject[]> {
+  async seedPeople(iptal: Iptal = {}): Promise<JsonObject[]> {
     const url = adresVeyaHata(Metin.b("engine.baseurl_seed_people", { baseurl: this.baseurl }));
     let ham: HamYanit;
     try {
-      ham = await this.yalinGet(url, 20 * S);
-    } catch {
+      ham = await this.yalinGet(url, 20 * S, iptal);
+    } catch (e) {
+      if (!(e instanceof Ulasilamadi)) throw e;
       throw ulasilamadi();
     }
     if (ham.status !== 200) throw reddet(ham.status, ham.govde);
@@ -496,11 +557,11 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   }
 
   /** The server's version file, or null on any failure. */
-  async latestVersion(): Promise<JsonObject | null> {
+  async latestVersion(iptal: Iptal = {}): Promise<JsonObject | null> {
     const url = httpAdresi(Metin.b("engine.baseurl_download_version_json", { baseurl: this.baseurl }));
     if (!url) return null;
     try {
-      const ham = await this.yalinGet(url, 10 * S);
+      const ham = await this.yalinGet(url, 10 * S, iptal);
       return ham.status === 200 ? asObject(jsonCoz(ham.govde)) : null;
     } catch {
       return null;

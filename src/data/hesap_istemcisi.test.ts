@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FirebaseAyari, Hesap, Profil } from "./hesap_istemcisi.ts";
+import { FirebaseAyari, Hesap, Profil, retHatasi } from "./hesap_istemcisi.ts";
 
 describe("reading the account records", () => {
   it.each<[unknown, Hesap]>([
@@ -35,5 +35,36 @@ describe("reading the account records", () => {
     for (const eksik of ["proje", "apiAnahtari", "uygulamaKimligi", "gonderenKimligi"])
       expect(FirebaseAyari.fromJson({ ...tam, [eksik]: null })).toBeNull();
     expect(FirebaseAyari.fromJson(null)).toBeNull();
+  });
+});
+
+describe("a refusal's message", () => {
+  const YEDEK = "İşlem tamamlanamadı.";
+  it.each<[string, string, string, boolean]>([
+    ["a text", '{"detail":"Bu ad alınmış."}', "Bu ad alınmış.", false],
+    ["a text with blanks", '{"detail":"  Bakımdayız. "}', "Bakımdayız.", false],
+    ["an empty text", '{"detail":""}', YEDEK, false],
+    ["blanks only", '{"detail":"   "}', YEDEK, false],
+    [
+      "an object with hata",
+      '{"detail":{"hata":"Arkadaş değilsiniz.","arkadasDegil":true}}',
+      "Arkadaş değilsiniz.",
+      true,
+    ],
+    ["an object with an empty hata", '{"detail":{"hata":""}}', YEDEK, false],
+    [
+      "a list of objects",
+      '{"detail":[{"loc":["body","ad"],"msg":"Ad çok kısa."},{"msg":"İkinci"}]}',
+      "Ad çok kısa.",
+      false,
+    ],
+    ["a list of texts", '{"detail":["", "İlk dolu ileti."]}', "İlk dolu ileti.", false],
+    ["an empty list", '{"detail":[]}', YEDEK, false],
+    ["a list without a message", '{"detail":[{"loc":["x"]}, 3]}', YEDEK, false],
+    ["a number", '{"detail":42}', YEDEK, false],
+    ["no detail", "{}", YEDEK, false],
+    ["a body that is not JSON", "<html>502</html>", YEDEK, false],
+  ])("%s", (_ad, govde, mesaj, arkadasDegil) => {
+    expect(retHatasi(govde, YEDEK, true)).toMatchObject({ mesaj, arkadasDegil });
   });
 });

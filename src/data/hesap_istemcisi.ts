@@ -1,12 +1,15 @@
 // The account service's records, its transport to the server's account and community paths, and the
 // session it holds. HesapServisi (hesap_servisi.ts) builds on it with sign-in and account data, and
 // ToplulukIstemcisi (topluluk_istemcisi.ts) with the forum and social requests.
-import { Metin } from "../core/metin.ts";
+import { M } from "../core/metin.ts";
+import { decodeObject, type JsonObject, nesneMi, textForm, wholeOf } from "../lib/json.ts";
 import { ValueNotifier } from "../lib/notifier.ts";
+import { tabanAdresi } from "../lib/taban_adres.ts";
 import type { KimlikAyari } from "../platform/kimlik.ts";
 import { MemoryPreferences } from "../platform/preferences.ts";
 
-export type JsonNesnesi = Record<string, unknown>;
+/** A decoded JSON object of an account answer. */
+export type JsonNesnesi = JsonObject;
 
 /** Where the session token is kept: the platform's secure credential store. */
 export interface OturumDeposu {
@@ -16,41 +19,6 @@ export interface OturumDeposu {
 }
 
 export const OTURUM_ANAHTARI = "vexa.oturum.v1";
-
-// --- reading JSON answers: never throws on a wrong type ---
-
-export function nesneMi(v: unknown): v is JsonNesnesi {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
-
-/** A value as text: missing or null is empty, a text itself, anything else its JSON form. */
-export function metinOku(v: unknown): string {
-  if (v === undefined || v === null) return "";
-  if (typeof v === "string") return v;
-  if (typeof v === "number" || typeof v === "boolean") return String(v);
-  try {
-    return JSON.stringify(v) ?? "";
-  } catch {
-    return "";
-  }
-}
-
-/** A number truncated to a whole one; anything else is 0. */
-export function tamSayiOku(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0;
-}
-
-/** The JSON objects of a list, each copied, in order; other elements and a missing list give nothing. */
-export function nesneListesi(v: unknown): JsonNesnesi[] {
-  return Array.isArray(v) ? v.filter(nesneMi).map((o) => ({ ...o })) : [];
-}
-
-/** Decodes an answer that must be a JSON object; raises SyntaxError otherwise. */
-export function jsonNesnesi(metin: string): JsonNesnesi {
-  const v: unknown = JSON.parse(metin);
-  if (!nesneMi(v)) throw new SyntaxError("yanıt bir JSON nesnesi değil");
-  return v;
-}
 
 // --- records ---
 
@@ -71,13 +39,13 @@ export class FirebaseAyari {
   static fromJson(v: JsonNesnesi | null | undefined): FirebaseAyari | null {
     if (!v) return null;
     const a = new FirebaseAyari(
-      metinOku(v.proje),
-      metinOku(v.apiAnahtari),
-      metinOku(v.uygulamaKimligi),
-      metinOku(v.gonderenKimligi),
-      metinOku(v.webIstemciKimligi),
-      metinOku(v.yetkiAlani),
-      metinOku(v.emulator),
+      textForm(v.proje),
+      textForm(v.apiAnahtari),
+      textForm(v.uygulamaKimligi),
+      textForm(v.gonderenKimligi),
+      textForm(v.webIstemciKimligi),
+      textForm(v.yetkiAlani),
+      textForm(v.emulator),
     );
     return a.proje && a.apiAnahtari && a.uygulamaKimligi && a.gonderenKimligi ? a : null;
   }
@@ -104,7 +72,7 @@ export class Hesap {
 
   static fromJson(v: unknown): Hesap {
     const o = nesneMi(v) ? v : {};
-    return new Hesap(tamSayiOku(o.kimlik), metinOku(o.eposta), o.yonetici === true);
+    return new Hesap(wholeOf(o.kimlik), textForm(o.eposta), o.yonetici === true);
   }
 }
 
@@ -124,11 +92,11 @@ export class Profil {
     const o = nesneMi(v) ? v : {};
     const u = nesneMi(o.unvan) ? o.unvan : {};
     return new Profil(
-      metinOku(u.ad),
-      metinOku(u.sonrakiAd),
-      tamSayiOku(u.kalan),
-      metinOku(o.kullaniciAdi),
-      metinOku(o.foto),
+      textForm(u.ad),
+      textForm(u.sonrakiAd),
+      wholeOf(u.kalan),
+      textForm(o.kullaniciAdi),
+      textForm(o.foto),
     );
   }
 
@@ -162,15 +130,10 @@ export class BaglantiHatasi extends Error {
   }
 }
 
-/** A text of the account service from the text table, with its built-in form as the fall-back. */
-export function hesapMetni(slug: string, yerlesik: string): string {
-  return Metin.ya(`hesap_servisi.${slug}`, yerlesik);
-}
-
 export const VARSAYILAN_RET = "İşlem tamamlanamadı.";
 
 export const girisGerekli = (): HesapHatasi =>
-  new HesapHatasi(hesapMetni("bunun_icin_giris_yapman_gerekiyor", "Bunun için giriş yapman gerekiyor."));
+  new HesapHatasi(M("hesap_servisi.bunun_icin_giris_yapman_gerekiyor"));
 
 /**
  * The error of a refused request from its body: "detail" as text, or the "hata" of a "detail" object
@@ -185,12 +148,35 @@ export function retHatasi(metin: string, yedek: string, arkadasOku = false): Hes
   } catch {
     detail = undefined;
   }
-  if (nesneMi(detail))
-    return new HesapHatasi(
-      detail.hata == null ? yedek : metinOku(detail.hata),
-      arkadasOku && detail.arkadasDegil === true,
-    );
-  return new HesapHatasi(detail == null ? yedek : metinOku(detail));
+  const mesaj = ilkMesaj(detail);
+  return new HesapHatasi(
+    mesaj === "" ? yedek : mesaj,
+    arkadasOku && nesneMi(detail) && detail.arkadasDegil === true,
+  );
+}
+
+/**
+ * The first message a refusal's "detail" carries: a text itself, the "hata" (or "message", "msg") of
+ * an object, the first such message in a list; "" when there is none, so that raw JSON or an empty
+ * message never reaches the user.
+ */
+function ilkMesaj(v: unknown, derinlik = 0): string {
+  if (typeof v === "string") return v.trim();
+  if (derinlik > 3) return "";
+  if (Array.isArray(v)) {
+    for (const x of v) {
+      const m = ilkMesaj(x, derinlik + 1);
+      if (m !== "") return m;
+    }
+    return "";
+  }
+  if (nesneMi(v)) {
+    for (const k of ["hata", "message", "msg"]) {
+      const m = ilkMesaj(v[k], derinlik + 1);
+      if (m !== "") return m;
+    }
+  }
+  return "";
 }
 
 /** An id that goes into a request path: a whole number written in decimal, nothing else. */
@@ -204,7 +190,12 @@ export interface Yanit {
   metin: string;
 }
 
-export interface IstekSecenekleri {
+/** The caller's cancellation of a request: an aborted signal stops it and raises its reason. */
+export interface Iptal {
+  signal?: AbortSignal;
+}
+
+export interface IstekSecenekleri extends Iptal {
   govde?: unknown;
   sorgu?: Record<string, string>;
   /** "tam": the JSON content type and the bearer header while signed in (the default); "icerik":
@@ -239,17 +230,18 @@ export class HesapIstemcisi {
   /** The origin the session token belongs to; a token is only ever sent back there. */
   protected readonly koken: string;
 
-  constructor(
-    readonly motoradresi: string,
-    secenek: HesapSecenekleri = {},
-  ) {
+  /** The server's base URL, without a trailing "/". */
+  readonly motoradresi: string;
+
+  constructor(motoradresi: string, secenek: HesapSecenekleri = {}) {
+    this.motoradresi = tabanAdresi(motoradresi);
     // Without a secure store the session lasts only for this run.
     this.depo = secenek.depo ?? new MemoryPreferences();
     this.fetchIslevi = secenek.fetch ?? ((...a) => fetch(...a));
     this.sureler = { ...VARSAYILAN_SURELER, ...secenek.sureler };
     let koken = "";
     try {
-      koken = new URL(motoradresi).origin;
+      koken = new URL(this.motoradresi).origin;
     } catch {
       koken = "";
     }
@@ -288,24 +280,34 @@ export class HesapIstemcisi {
     const tur = s.basliklar ?? "tam";
     const headers: Record<string, string> =
       tur === "tam" ? this.basliklar : tur === "icerik" ? { "Content-Type": "application/json" } : {};
+    s.signal?.throwIfAborted();
+    const sure = AbortSignal.timeout(s.sureMs ?? this.sureler.istek);
     try {
       const url = this._uri(yol, s.sorgu);
       const r = await this.fetchIslevi(url, {
         method: yontem,
         headers,
         ...(s.govde === undefined ? {} : { body: JSON.stringify(s.govde) }),
-        signal: AbortSignal.timeout(s.sureMs ?? this.sureler.istek),
+        signal: s.signal ? AbortSignal.any([sure, s.signal]) : sure,
       });
-      return { status: r.status, metin: await r.text() };
+      const metin = await r.text();
+      s.signal?.throwIfAborted();
+      return { status: r.status, metin };
     } catch (e) {
+      // The caller's cancellation is not a connection failure.
+      s.signal?.throwIfAborted();
       throw new BaglantiHatasi({ cause: e });
     }
   }
 
   /** GET that gives the decoded object on 200 and null on any other status. */
-  protected async _okuVeyaYok(yol: string, sorgu?: Record<string, string>): Promise<JsonNesnesi | null> {
-    const y = await this._istek("GET", yol, sorgu ? { sorgu } : {});
-    return y.status === 200 ? jsonNesnesi(y.metin) : null;
+  protected async _okuVeyaYok(
+    yol: string,
+    sorgu?: Record<string, string>,
+    o: Iptal = {},
+  ): Promise<JsonNesnesi | null> {
+    const y = await this._istek("GET", yol, sorgu ? { sorgu, ...o } : o);
+    return y.status === 200 ? decodeObject(y.metin) : null;
   }
 
   /**
@@ -318,10 +320,11 @@ export class HesapIstemcisi {
     govde: unknown,
     yedek: string,
     arkadasOku = false,
+    o: Iptal = {},
   ): Promise<JsonNesnesi> {
-    const y = await this._istek(yontem, yol, govde === undefined ? {} : { govde });
+    const y = await this._istek(yontem, yol, govde === undefined ? o : { govde, ...o });
     if (y.status !== 200) throw retHatasi(y.metin, yedek, arkadasOku);
-    return y.metin.trim() === "" ? {} : jsonNesnesi(y.metin);
+    return y.metin.trim() === "" ? {} : decodeObject(y.metin);
   }
 
   protected _oturumDuyur(): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { StandinAnswer } from "../../standin/server.ts";
+import { MemoryPreferences } from "../platform/preferences.ts";
 import { BaglantiHatasi, HesapHatasi, OTURUM_ANAHTARI } from "./hesap_istemcisi.ts";
 import { firebaseHatasi, HesapServisi } from "./hesap_servisi.ts";
 import {
@@ -165,6 +167,26 @@ describe("exchange at /hesap/giris", () => {
     expect(hata).toMatchObject({ mesaj, arkadasDegil: false });
     expect(hs.girisli).toBe(false);
     expect(await oturumDeposu.get(OTURUM_ANAHTARI)).toBeNull();
+  });
+
+  it.each<[string, StandinAnswer]>([
+    ["a 200 without a token", { body: { hesap: {}, profil: {} } }],
+    ["an empty token", { body: { belirtec: "" } }],
+    ["a token that is a number", { body: { belirtec: 42 } }],
+    ["a token that is an object", { body: { belirtec: { a: 1 } } }],
+    ["a token with a line break", { body: { belirtec: "abc\r\nX-Evil: 1" } }],
+    ["a token with a space", { body: { belirtec: "abc def" } }],
+    ["a token with a letter outside ASCII", { body: { belirtec: "abcç" } }],
+    ["a 200 that is not JSON", { text: "<html>ok</html>" }],
+    ["a 200 that is a JSON list", { body: [1] }],
+  ])("%s is refused with a clear message and no session", async (_ad, yanit) => {
+    const { hs, oturumDeposu } = await k.servis({ saglayici: bilinenKullanici() });
+    await hs.baslat();
+    k.girisYaniti = yanit;
+    const hata = await hs.epostaylaGir("ayse@ornek.example", "gizli123", "k").catch((e: unknown) => e);
+    expect(hata).toBeInstanceOf(HesapHatasi);
+    expect(hata).toMatchObject({ mesaj: "Giriş yapılamadı. Sonra yeniden dene." });
+    expect([hs.girisli, hs.hesap, await oturumDeposu.get(OTURUM_ANAHTARI)]).toEqual([false, null, null]);
   });
 
   it("an answer that arrives after a sign-out does not sign the user back in", async () => {
@@ -492,4 +514,40 @@ describe("transport", () => {
     const hs = new HesapServisi("javascript:alert(1)//", { kimlik: new SahteKimlik() });
     await expect(hs.forumKonulari()).rejects.toBeInstanceOf(BaglantiHatasi);
   });
+});
+
+describe("the server address and cancellation", () => {
+  it("a base address with a trailing slash reaches the server's own paths", async () => {
+    const oturum = new MemoryPreferences();
+    await oturum.set(
+      OTURUM_ANAHTARI,
+      JSON.stringify({ koken: new URL(k.base).origin, belirtec: k.depo.oturumAc(mert) }),
+    );
+    const hs = new HesapServisi(`${k.base}/`, { depo: oturum, kimlik: new SahteKimlik() });
+    await hs.baslat();
+    expect(hs.girisli).toBe(true);
+    await hs.forumKonulari();
+    expect(yollar().every((y) => !y.includes(" //"))).toBe(true);
+    expect(yollar()).toContain("GET /forum/konular");
+  });
+
+  it.each<[string, (hs: HesapServisi, signal: AbortSignal) => Promise<unknown>]>([
+    ["a forum read", (hs, signal) => hs.forumKonulari({ signal })],
+    ["a social read", (hs, signal) => hs.sosyalSohbetler({ signal })],
+    ["a social write", (hs, signal) => hs.sosyalArkadasIste(1, { signal })],
+    ["the cloud backup", (hs, signal) => hs.kisileriGetir({ signal })],
+  ])(
+    "%s takes a signal: aborted, it rejects with the abort, not as a lost connection",
+    async (_ad, istek) => {
+      const { hs } = await k.servis({ uye: mert });
+      await hs.baslat();
+      const c = new AbortController();
+      c.abort();
+      await expect(istek(hs, c.signal)).rejects.toMatchObject({ name: "AbortError" });
+      k.s.setScenario("/forum/konular", { tur: "gecikme", ms: 200 });
+      const d = new AbortController();
+      setTimeout(() => d.abort(), 30);
+      await expect(hs.forumKonulari({ signal: d.signal })).rejects.toMatchObject({ name: "AbortError" });
+    },
+  );
 });

@@ -2,6 +2,8 @@
 // community API. Sign-in goes through the identity provider (Firebase Authentication), whose identity
 // token is exchanged at "/hesap/giris" for the server's own session token; that token is kept in the
 // secure store and carried as a bearer header by every later account and community request.
+import { M, type MetinAnahtari } from "../core/metin.ts";
+import { decodeObject, nesneMi, objectsOf, textForm } from "../lib/json.ts";
 import { FirebaseKimlik, GoogleGirisHatasi, KimlikHatasi, type KimlikSaglayici } from "../platform/kimlik.ts";
 import {
   type AdDurumu,
@@ -9,12 +11,8 @@ import {
   Hesap,
   HesapHatasi,
   type HesapSecenekleri,
-  hesapMetni,
+  type Iptal,
   type JsonNesnesi,
-  jsonNesnesi,
-  metinOku,
-  nesneListesi,
-  nesneMi,
   OTURUM_ANAHTARI,
   Profil,
   retHatasi,
@@ -34,43 +32,29 @@ export {
   Profil,
 } from "./hesap_istemcisi.ts";
 
-/** Texts of the identity provider's error codes: code → [text-table slug, built-in text]. */
-const FIREBASE_HATALARI = new Map<string, [string, string]>([
-  [
-    "email-already-in-use",
-    [
-      "bu_e_posta_ile_zaten_bir_hesap_var",
-      "Bu e-posta ile zaten bir hesap var. Giriş yapmayı dene; parolanı hatırlamıyorsan sıfırlayabilirsin.",
-    ],
-  ],
-  ["invalid-email", ["e_posta_adresi_gecerli_gorunmuyor", "E-posta adresi geçerli görünmüyor."]],
-  ["weak-password", ["parola_cok_kisa_en_az_alti_karakte", "Parola çok kısa. En az altı karakter olmalı."]],
-  ["user-disabled", ["bu_hesap_kapatilmis", "Bu hesap kapatılmış."]],
-  ["user-not-found", ["e_posta_ya_da_parola_hatali", "E-posta ya da parola hatalı."]],
-  ["wrong-password", ["e_posta_ya_da_parola_hatali", "E-posta ya da parola hatalı."]],
-  ["invalid-credential", ["e_posta_ya_da_parola_hatali", "E-posta ya da parola hatalı."]],
-  [
-    "too-many-requests",
-    ["cok_fazla_deneme_yapildi_biraz_bek", "Çok fazla deneme yapıldı. Biraz bekleyip yeniden dene."],
-  ],
-  [
-    "network-request-failed",
-    ["internete_ulasilamadi_baglantini_k", "İnternete ulaşılamadı. Bağlantını kontrol et."],
-  ],
-  ["operation-not-allowed", ["e_posta_ile_giris_su_an_kapali", "E-posta ile giriş şu an kapalı."]],
+/** Texts of the identity provider's error codes: code → text-table key. */
+const FIREBASE_HATALARI = new Map<string, MetinAnahtari>([
+  ["email-already-in-use", "hesap_servisi.bu_e_posta_ile_zaten_bir_hesap_var"],
+  ["invalid-email", "hesap_servisi.e_posta_adresi_gecerli_gorunmuyor"],
+  ["weak-password", "hesap_servisi.parola_cok_kisa_en_az_alti_karakte"],
+  ["user-disabled", "hesap_servisi.bu_hesap_kapatilmis"],
+  ["user-not-found", "hesap_servisi.e_posta_ya_da_parola_hatali"],
+  ["wrong-password", "hesap_servisi.e_posta_ya_da_parola_hatali"],
+  ["invalid-credential", "hesap_servisi.e_posta_ya_da_parola_hatali"],
+  ["too-many-requests", "hesap_servisi.cok_fazla_deneme_yapildi_biraz_bek"],
+  ["network-request-failed", "hesap_servisi.internete_ulasilamadi_baglantini_k"],
+  ["operation-not-allowed", "hesap_servisi.e_posta_ile_giris_su_an_kapali"],
 ]);
 
-const girisYapilamadi = () =>
-  hesapMetni("giris_yapilamadi_sonra_yeniden_den", "Giriş yapılamadı. Sonra yeniden dene.");
-const katmanYok = () =>
-  new HesapHatasi(hesapMetni("hesap_katmani_henuz_baglanmadi", "Hesap katmanı henüz bağlanmadı."));
-const kimlikYok = () => new HesapHatasi(hesapMetni("kimlik_dogrulanamadi", "Kimlik doğrulanamadı."));
-const girisIptal = () => new HesapHatasi(hesapMetni("giris_iptal_edildi", "Giriş iptal edildi."));
+const girisYapilamadi = () => M("hesap_servisi.giris_yapilamadi_sonra_yeniden_den");
+const katmanYok = () => new HesapHatasi(M("hesap_servisi.hesap_katmani_henuz_baglanmadi"));
+const kimlikYok = () => new HesapHatasi(M("hesap_servisi.kimlik_dogrulanamadi"));
+const girisIptal = () => new HesapHatasi(M("hesap_servisi.giris_iptal_edildi"));
 
 /** The message for an identity-provider error code (with or without the SDK's "auth/" prefix). */
 export function firebaseHatasi(kod: string): string {
   const tanim = FIREBASE_HATALARI.get(kod.replace(/^auth\//, ""));
-  return tanim ? hesapMetni(tanim[0], tanim[1]) : girisYapilamadi();
+  return tanim ? M(tanim) : girisYapilamadi();
 }
 
 /** A provider refusal as the service's error; anything else passes unchanged. */
@@ -106,7 +90,7 @@ export class HesapServisi extends ToplulukIstemcisi {
     try {
       const y = await this._istek("GET", "/hesap/durum", { basliklar: "yok", sureMs: this.sureler.durum });
       if (y.status !== 200) return;
-      const j = jsonNesnesi(y.metin);
+      const j = decodeObject(y.metin);
       if (j.acik !== true) return;
       const ham = j.firebase;
       if (ham !== undefined && ham !== null && !nesneMi(ham)) return;
@@ -148,7 +132,7 @@ export class HesapServisi extends ToplulukIstemcisi {
         return;
       }
       if (y.status !== 200) return;
-      const j = jsonNesnesi(y.metin);
+      const j = decodeObject(y.metin);
       if (!nesneMi(j.hesap)) return;
       this._hesap = Hesap.fromJson(j.hesap);
       this._profiliAta(j.profil);
@@ -164,18 +148,20 @@ export class HesapServisi extends ToplulukIstemcisi {
   /** Exchanges the provider's identity token for the server's session token. */
   private async _motoraGir(jeton: string, kurulum: string, nesil: number): Promise<Hesap> {
     const y = await this._istek("POST", "/hesap/giris", { govde: { jeton, kurulum }, basliklar: "icerik" });
-    if (y.status === 403)
-      throw new HesapHatasi(
-        hesapMetni(
-          "e_posta_adresin_henuz_dogrulanmadi_2",
-          "E-posta adresin henüz doğrulanmadı. Gelen kutundaki bağlantıya dokun, sonra yeniden giriş yap.",
-        ),
-      );
+    if (y.status === 403) throw new HesapHatasi(M("hesap_servisi.e_posta_adresin_henuz_dogrulanmadi_2"));
     if (y.status === 503) throw katmanYok();
     if (y.status !== 200) throw new HesapHatasi(girisYapilamadi());
-    const j = jsonNesnesi(y.metin);
+    let j: JsonNesnesi;
+    try {
+      j = decodeObject(y.metin);
+    } catch {
+      throw new HesapHatasi(girisYapilamadi());
+    }
     if (nesil !== this._nesil) throw girisIptal();
-    const belirtec = metinOku(j.belirtec);
+    // The session token goes into every later request's header: it must be a text a header can carry.
+    const belirtec = j.belirtec;
+    if (typeof belirtec !== "string" || !/^[\x21-\x7e]+$/u.test(belirtec))
+      throw new HesapHatasi(girisYapilamadi());
     await this._belirteciYaz(belirtec);
     if (nesil !== this._nesil) {
       // Signed out while the token was being stored: it must not outlive the sign-out.
@@ -214,12 +200,7 @@ export class HesapServisi extends ToplulukIstemcisi {
       if (kullanici && !kullanici.dogrulanmis) {
         await kullanici.dogrulamaGonder().catch(() => {});
         await this.kimlik.cikis().catch(() => {});
-        throw new HesapHatasi(
-          hesapMetni(
-            "e_posta_adresin_henuz_dogrulanmadi",
-            "E-posta adresin henüz doğrulanmadı. Sana yeni bir bağlantı gönderdik; gelen kutuna bak, bağlantıya dokun ve yeniden giriş yap.",
-          ),
-        );
+        throw new HesapHatasi(M("hesap_servisi.e_posta_adresin_henuz_dogrulanmadi"));
       }
       jeton = kullanici ? await kullanici.jeton() : null;
     } catch (e) {
@@ -249,9 +230,7 @@ export class HesapServisi extends ToplulukIstemcisi {
       jeton = kullanici ? await kullanici.jeton() : null;
     } catch (e) {
       if (e instanceof GoogleGirisHatasi) {
-        throw e.iptal
-          ? girisIptal()
-          : new HesapHatasi(hesapMetni("google_ile_giris_yapilamadi", "Google ile giriş yapılamadı."));
+        throw e.iptal ? girisIptal() : new HesapHatasi(M("hesap_servisi.google_ile_giris_yapilamadi"));
       }
       throw e;
     }
@@ -297,15 +276,15 @@ export class HesapServisi extends ToplulukIstemcisi {
   // --- cloud backup of people ---
 
   /** The people backed up in the cloud; empty when signed out. A refusal raises. */
-  async kisileriGetir(): Promise<JsonNesnesi[]> {
+  async kisileriGetir(o: Iptal = {}): Promise<JsonNesnesi[]> {
     if (!this.girisli) return [];
-    const y = await this._istek("GET", "/hesap/kisiler");
+    const y = await this._istek("GET", "/hesap/kisiler", o);
     if (y.status !== 200) throw retHatasi(y.metin, VARSAYILAN_RET);
-    return nesneListesi(jsonNesnesi(y.metin).kisiler);
+    return objectsOf(decodeObject(y.metin).kisiler);
   }
 
   /** Backs people up (their cloud form); the records the server kept. Empty when signed out; a refusal raises. */
-  async kisileriYaz(kisiler: readonly JsonNesnesi[]): Promise<JsonNesnesi[]> {
+  async kisileriYaz(kisiler: readonly JsonNesnesi[], o: Iptal = {}): Promise<JsonNesnesi[]> {
     if (!this.girisli) return [];
     const liste = kisiler.map((k) => ({
       kimlik: k.kimlik ?? null,
@@ -315,38 +294,45 @@ export class HesapServisi extends ToplulukIstemcisi {
       ek: k.ek ?? {},
       guncelleme: k.guncelleme ?? null,
     }));
-    const j = await this._yaz("PUT", "/hesap/kisiler", { kisiler: liste }, VARSAYILAN_RET);
-    return nesneListesi(j.kisiler);
+    const j = await this._yaz("PUT", "/hesap/kisiler", { kisiler: liste }, VARSAYILAN_RET, false, o);
+    return objectsOf(j.kisiler);
   }
 
   // --- profile and user names ---
 
   /** Fetches the profile and publishes it; the empty profile when signed out or refused. */
-  async profilGetir(): Promise<Profil> {
+  async profilGetir(o: Iptal = {}): Promise<Profil> {
     if (!this.girisli) return Profil.bos;
     const belirtec = this._belirtec;
-    const j = await this._okuVeyaYok("/hesap/profil");
+    const j = await this._okuVeyaYok("/hesap/profil", undefined, o);
     if (!j) return Profil.bos;
     const p = Profil.fromJson(j);
     if (belirtec === this._belirtec) this.profil.value = p;
     return p;
   }
 
-  async adMusaitMi(ad: string): Promise<AdDurumu> {
+  async adMusaitMi(ad: string, o: Iptal = {}): Promise<AdDurumu> {
     if (!this.girisli) return { musait: false, sebep: "" };
-    const j = await this._okuVeyaYok("/hesap/kullanici-adi/musait", { ad });
-    return j ? { musait: j.musait === true, sebep: metinOku(j.sebep) } : { musait: false, sebep: "" };
+    const j = await this._okuVeyaYok("/hesap/kullanici-adi/musait", { ad }, o);
+    return j ? { musait: j.musait === true, sebep: textForm(j.sebep) } : { musait: false, sebep: "" };
   }
 
   /** Sets the user name; the name as the server saved it. */
-  async kullaniciAdiAta(ad: string): Promise<string> {
-    const j = await this._yaz("PUT", "/hesap/kullanici-adi", { ad }, "Kullanıcı adı kaydedilemedi.");
-    return metinOku(j.kullaniciAdi);
+  async kullaniciAdiAta(ad: string, o: Iptal = {}): Promise<string> {
+    const j = await this._yaz(
+      "PUT",
+      "/hesap/kullanici-adi",
+      { ad },
+      "Kullanıcı adı kaydedilemedi.",
+      false,
+      o,
+    );
+    return textForm(j.kullaniciAdi);
   }
 
   /** Gives the user name up; the profile keeps only its photo. */
-  async kullaniciAdiKaldir(): Promise<void> {
-    await this._yaz("DELETE", "/hesap/kullanici-adi", undefined, "Kullanıcı adı silinemedi.");
+  async kullaniciAdiKaldir(o: Iptal = {}): Promise<void> {
+    await this._yaz("DELETE", "/hesap/kullanici-adi", undefined, "Kullanıcı adı silinemedi.", false, o);
     this.profil.value = new Profil("", "", 0, "", this.profil.value.foto);
   }
 }

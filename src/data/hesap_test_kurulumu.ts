@@ -91,6 +91,8 @@ export interface Kurulum {
   s: Standin;
   /** What "/hesap/durum" answers; the account layer is open with complete settings unless a test changes it. */
   durum: Json;
+  /** What "/hesap/giris" answers in place of a session, when a test sets it. */
+  girisYaniti: StandinAnswer | null;
   depo: HesapDeposu;
   base: string;
   /** The requests the stand-in received, without the test's own set-up. */
@@ -113,6 +115,7 @@ export async function kur(): Promise<Kurulum> {
   let depo: HesapDeposu | null = null;
   s.route("GET", "/hesap/durum", () => ({ body: k.durum }));
   s.route("POST", "/hesap/giris", (req): StandinAnswer => {
+    if (k.girisYaniti) return k.girisYaniti;
     const jeton = (req.body as { jeton?: unknown } | null)?.jeton;
     if (!depo || typeof jeton !== "string" || !jeton.startsWith("jeton:")) return { status: 401, body: {} };
     const eposta = jeton.slice("jeton:".length);
@@ -126,6 +129,7 @@ export async function kur(): Promise<Kurulum> {
   const k: Kurulum = {
     s,
     durum: { acik: true, firebase: FIREBASE_AYARI },
+    girisYaniti: null,
     depo,
     base,
     istekler: () => s.log.filter((r) => !r.path.startsWith("/__")),

@@ -156,7 +156,8 @@ describe("Person getters", () => {
     ["ayşe", "A"],
     ["ali veli can", "AC"],
     ["  çağrı   öz ", "ÇÖ"],
-    ["ilker", "I"],
+    ["ilker", "İ"],
+    ["ışık ilgaz", "Iİ"],
     ["e\u0301mile zola", "E\u0301Z"],
   ])("initials of %j are %j", (name, want) => {
     expect(person({ name }).initials).toBe(want);

@@ -368,12 +368,15 @@ export class Person implements Readonly<PersonFields> {
     return adBuyut(this.name);
   }
 
-  /** One or two letters for the avatar: first of the first and of the last word; "?" for a blank name. */
+  /**
+   * One or two letters for the avatar: first of the first and of the last word, in Turkish capitals;
+   * "?" for a blank name.
+   */
   get initials(): string {
     const parts = this.name.trim().split(/\s+/u);
     const first = parts[0] ?? "";
     if (first === "") return "?";
-    const letter = (part: string) => (graphemes(part)[0] ?? "").toUpperCase();
+    const letter = (part: string) => trBuyuk(graphemes(part)[0] ?? "");
     return parts.length === 1 ? letter(first) : letter(first) + letter(parts[parts.length - 1] ?? "");
   }
 

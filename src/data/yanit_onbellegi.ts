@@ -90,7 +90,18 @@ function dizinOku(text: string | null): string[] {
 
 // ---------------------------------------------------------------------------------------------
 
+/** Raised by every clearing; a write of a request started before it is dropped. */
+let nesil = 0;
+
 export const YanitOnbellegi = {
+  /**
+   * The cache's generation. A request captures it when it starts and hands it to `yaz`, so that an
+   * answer arriving after the cache was cleared (the user's data deleted) is never stored.
+   */
+  get nesil(): number {
+    return nesil;
+  },
+
   /** The cache key of a request: path and canonical body, hashed. */
   anahtar,
 
@@ -102,10 +113,11 @@ export const YanitOnbellegi = {
   /**
    * Stores the answer of a successful POST. The entry text is built at once, so later changes to
    * the answer do not reach it; the store itself waits for every cache operation before it.
-   * Never rejects.
+   * Never rejects. With the generation its request started in, nothing is stored once the cache has
+   * been cleared since.
    */
-  yaz(yol: string, govde: JsonObject, yanit: JsonObject): Promise<void> {
-    if (ONBELLEGE_GIRMEZ.has(yol)) return Promise.resolve();
+  yaz(yol: string, govde: JsonObject, yanit: JsonObject, baslangicNesli: number = nesil): Promise<void> {
+    if (ONBELLEGE_GIRMEZ.has(yol) || baslangicNesli !== nesil) return Promise.resolve();
     let kayit: string;
     let key: string;
     try {
@@ -117,6 +129,8 @@ export const YanitOnbellegi = {
     }
     return sira
       .run(async () => {
+        // The cache was cleared while this write waited for its turn.
+        if (baslangicNesli !== nesil) return;
         const dizin = dizinOku(await depo.get(DIZIN_ANAHTARI)).filter((k) => k !== key);
         dizin.push(key);
         while (dizin.length > EN_COK_KAYIT) {
@@ -147,6 +161,7 @@ export const YanitOnbellegi = {
 
   /** Removes every entry (listed in the index or not) and the index. Never rejects. */
   temizle(): Promise<void> {
+    nesil += 1;
     return sira
       .run(async () => {
         await depo.clearPrefix(KAYIT_ONEKI);

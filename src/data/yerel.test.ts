@@ -99,6 +99,36 @@ describe("opening", () => {
     }
   });
 
+  it("a version-2 file that already has a later diary column gets only the missing ones", async () => {
+    const ad = yeniAd();
+    const eski = await SqliteDb.open(ad);
+    for (const ifade of SURUM2) await eski.execute(ifade);
+    await eski.execute("ALTER TABLE dongu_kaydi ADD COLUMN yogunluk INTEGER");
+    await eski.setVersion(2);
+    await eski.close();
+    await Yerel.dosyadanAc(ad);
+    const ham = await SqliteDb.open(ad);
+    expect([await ham.getVersion(), await sutunlar(ham, "dongu_kaydi")]).toEqual([3, GUNLUK_SUTUNLARI]);
+  });
+
+  it.each([
+    ["the diary is a view", "CREATE VIEW dongu_kaydi AS SELECT kimlik AS tarih, veri AS tur FROM kisi"],
+    ["the diary table is missing", null],
+  ])(
+    "when adding a diary column fails (%s) the upgrade fails and the file stays at version 2",
+    async (_ad, ifade) => {
+      const ad = yeniAd();
+      const eski = await SqliteDb.open(ad);
+      for (const x of SURUM1) await eski.execute(x);
+      if (ifade) await eski.execute(ifade);
+      await eski.setVersion(2);
+      await eski.close();
+      await expect(Yerel.dosyadanAc(ad)).rejects.toThrow();
+      const ham = await SqliteDb.open(ad);
+      expect(await ham.getVersion()).toBe(2);
+    },
+  );
+
   it("gives one store per run and reads back what the previous run wrote", async () => {
     const [a, b] = await Promise.all([Yerel.ac(), Yerel.ac()]);
     expect(a).toBe(b);

@@ -44,10 +44,18 @@ async function donguTablosu(db: SqlYurutucu): Promise<void> {
   await gunlukAlanlari(db);
 }
 
-/** Adds the diary's later columns; a column that is already there fails alone and is passed over. */
+/**
+ * Adds the diary's later columns that the table lacks. Any failure fails the whole upgrade, so the
+ * file keeps its old version rather than a new one with columns missing.
+ */
 async function gunlukAlanlari(db: SqlYurutucu): Promise<void> {
-  for (const tanim of ["yogunluk INTEGER", "belirtiler TEXT", "ruh_hali TEXT"]) {
-    await db.execute(`ALTER TABLE dongu_kaydi ADD COLUMN ${tanim}`).catch(() => undefined);
+  const varOlan = new Set((await db.query("PRAGMA table_info(dongu_kaydi)")).map((s) => s.name));
+  for (const [ad, tur] of [
+    ["yogunluk", "INTEGER"],
+    ["belirtiler", "TEXT"],
+    ["ruh_hali", "TEXT"],
+  ] as const) {
+    if (!varOlan.has(ad)) await db.execute(`ALTER TABLE dongu_kaydi ADD COLUMN ${ad} ${tur}`);
   }
 }
 

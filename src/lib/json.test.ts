@@ -1,5 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { asList, asObject, decodeJson, field, intOf, isTrue, numberOf, textForm, textOf } from "./json.ts";
+import {
+  asList,
+  asObject,
+  decodeJson,
+  decodeObject,
+  field,
+  intOf,
+  isTrue,
+  nesneMi,
+  numberOf,
+  objectListOf,
+  objectsOf,
+  textForm,
+  textOf,
+  wholeOf,
+} from "./json.ts";
 
 describe("JSON readers", () => {
   const obj = asObject(decodeJson('{"a": "x", "n": 2.5, "i": 3, "t": true, "__proto__": "own"}'));
@@ -28,5 +43,39 @@ describe("JSON readers", () => {
     expect(asList({ length: 1 })).toEqual([]);
     expect(decodeJson("<html>")).toBeUndefined();
     expect(numberOf(undefined, 7)).toBe(7);
+  });
+});
+
+describe("object and list readers", () => {
+  it.each<[unknown, boolean]>([
+    [{}, true],
+    [[], false],
+    [null, false],
+    ["{}", false],
+  ])("nesneMi(%j) is %s", (v, beklenen) => {
+    expect(nesneMi(v)).toBe(beklenen);
+  });
+
+  it.each<[unknown, unknown[], unknown[] | null]>([
+    [[{ a: 1 }, 2, { b: 2 }], [{ a: 1 }, { b: 2 }], null],
+    [[{ a: 1 }], [{ a: 1 }], [{ a: 1 }]],
+    ["x", [], null],
+    [undefined, [], null],
+  ])("objectsOf and objectListOf of %j", (v, hepsi, yalniz) => {
+    expect([objectsOf(v), objectListOf(v)]).toEqual([hepsi, yalniz]);
+  });
+
+  it.each<[unknown, number]>([
+    [3.9, 3],
+    [-3.9, -3],
+    [Number.NaN, 0],
+    ["4", 0],
+  ])("wholeOf(%j) is %i", (v, n) => {
+    expect(wholeOf(v)).toBe(n);
+  });
+
+  it("decodeObject takes only a JSON object", () => {
+    expect(decodeObject('{"a":1}')).toEqual({ a: 1 });
+    for (const t of ["[1]", "null", "<html>", ""]) expect(() => decodeObject(t)).toThrow(SyntaxError);
   });
 });

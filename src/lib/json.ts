@@ -13,9 +13,26 @@ export function decodeJson(text: string): unknown {
   }
 }
 
+/** Whether the value is a JSON object (not a list, not null). */
+export function nesneMi(v: unknown): v is JsonObject {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
 /** The value as a JSON object (not a list, not null), else null. */
 export function asObject(v: unknown): JsonObject | null {
-  return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as JsonObject) : null;
+  return nesneMi(v) ? v : null;
+}
+
+/** Decodes text that must be a JSON object; raises SyntaxError otherwise (a refused answer). */
+export function decodeObject(text: string): JsonObject {
+  const v: unknown = JSON.parse(text);
+  if (!nesneMi(v)) throw new SyntaxError("the answer is not a JSON object");
+  return v;
+}
+
+/** The JSON objects of a list, each copied, in order; other elements and a missing list give nothing. */
+export function objectsOf(v: unknown): JsonObject[] {
+  return Array.isArray(v) ? v.filter(nesneMi).map((o) => ({ ...o })) : [];
 }
 
 /** The value as a list, else an empty list. */
@@ -44,6 +61,17 @@ export function textForm(v: unknown): string {
 /** The value when it is a finite number, else the fallback. */
 export function numberOf(v: unknown, fallback = 0): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
+}
+
+/** Every element of the list as an object, or null when the value is no list of objects only. */
+export function objectListOf(v: unknown): JsonObject[] | null {
+  if (!Array.isArray(v) || !v.every(nesneMi)) return null;
+  return [...v];
+}
+
+/** A finite number cut to a whole one, else 0. */
+export function wholeOf(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0;
 }
 
 /** The value when it is an integer, else the fallback. */

@@ -51,6 +51,15 @@ class WorkerKanali implements Kanal {
   private sonraki = 1;
   private bozuk: Error | null = null;
 
+  /** The worker has failed: every request on this channel fails. */
+  get bozukMu(): boolean {
+    return this.bozuk !== null;
+  }
+
+  kapat(): void {
+    this.worker.terminate();
+  }
+
   constructor(private readonly worker: Worker) {
     worker.onmessage = (e: MessageEvent<{ id: number; cevap: SqliteCevap }>) => {
       const b = this.bekleyen.get(e.data.id);
@@ -100,13 +109,28 @@ class YerindeKanal implements Kanal {
 
 let kanal: Kanal | null = null;
 
+const gercekIsci = () =>
+  new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "vexa-sqlite" });
+let isciYap: () => Worker = gercekIsci;
+
+/** Replaces how the database worker is made (tests); none puts the real one back. */
+export function sqliteIscisiKur(yap: (() => Worker) | null): void {
+  isciYap = yap ?? gercekIsci;
+  if (kanal instanceof WorkerKanali) kanal.kapat();
+  kanal = null;
+}
+
+/**
+ * The channel to the engine. A worker that has failed is replaced by a new one for the next open,
+ * so that a retry (the start-up error page's) does not fail the same way for ever; connections
+ * opened on the failed one keep failing.
+ */
 function kanalAl(): Kanal {
-  kanal ??=
-    typeof Worker === "undefined"
-      ? new YerindeKanal()
-      : new WorkerKanali(
-          new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "vexa-sqlite" }),
-        );
+  if (kanal instanceof WorkerKanali && kanal.bozukMu) {
+    kanal.kapat();
+    kanal = null;
+  }
+  kanal ??= typeof Worker === "undefined" ? new YerindeKanal() : new WorkerKanali(isciYap());
   return kanal;
 }
 

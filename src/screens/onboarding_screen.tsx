@@ -7,6 +7,7 @@ import lock from "@material-symbols/svg-400/rounded/lock.svg?raw";
 import { useState } from "react";
 import { Brand } from "../core/brand.ts";
 import { M } from "../core/metin.ts";
+import { guard } from "../data/ekran_hatasi.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { memo } from "../lib/memo.ts";
 import { FilledButton, TextButton } from "../ui/buttons.tsx";
@@ -54,11 +55,13 @@ export function OnboardingScreen({ onBitti }: OnboardingScreenProps) {
   const adimlar = _adimlar();
   const son = adimlar.length - 1;
 
-  const bitir = () => {
-    // The state holds the finished mark at once; the write goes on in the background.
-    void store.completeOnboarding().catch(() => undefined);
+  // The state holds the finished mark at once and the write goes on in the background; a write that
+  // fails takes the mark back (the introduction shows again) and says why in a snack bar.
+  const bitir = guard(() => {
+    const yazim = store.completeOnboarding();
     onBitti();
-  };
+    return yazim;
+  });
   const _ileri = () => {
     if (index < son) void controller.animateToPage(index + 1, { duration: 320, curve: Curves.easeOutCubic });
     else bitir();

@@ -309,10 +309,19 @@ export interface RouteInfo {
 
 const RouteContext = createContext<RouteInfo | null>(null);
 
-/** Wraps the content of every page (the app puts each page in its own error boundary). */
-export type PageWrapper = (content: ReactNode) => ReactNode;
+/**
+ * Wraps the content of every entry: pages, dialogs and sheets (the app puts each in its own error
+ * boundary and renders it again on every rebuild).
+ */
+export type PageWrapper = (content: ReactNode, kind: EntryKind) => ReactNode;
 
 const PageWrapperContext = createContext<PageWrapper | null>(null);
+
+/** The host's wrapper for an entry's content, for entry frames (dialogs and sheets use it too). */
+export function useEntryContent(entry: Entry): ReactNode {
+  const wrap = useContext(PageWrapperContext);
+  return wrap ? wrap(entry.def.content, entry.kind) : entry.def.content;
+}
 
 let active: Navigator | null = null;
 
@@ -360,7 +369,7 @@ function applyStyle(el: HTMLElement | null, s: TransitionStyle, v: number): void
 function PageFrame({ entry, isTop, covered }: EntryFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const route = entry.def.data as Route;
-  const wrap = useContext(PageWrapperContext);
+  const content = useEntryContent(entry);
   useEntryProgress(entry, (v) => applyStyle(ref.current, route.style(v), v));
   return (
     <div
@@ -371,7 +380,7 @@ function PageFrame({ entry, isTop, covered }: EntryFrameProps) {
       aria-hidden={!isTop || undefined}
       style={covered ? { visibility: "hidden" } : undefined}
     >
-      {wrap ? wrap(entry.def.content) : entry.def.content}
+      {content}
     </div>
   );
 }

@@ -15,6 +15,7 @@ import {
   type EntryHandle,
   type Navigator,
   type Transition,
+  useEntryContent,
   useEntryProgress,
   useRoute,
 } from "./navigator.tsx";
@@ -162,6 +163,7 @@ function DialogFrame({ entry, isTop }: EntryFrameProps) {
   });
   useFocusOnOpen(panel);
   const route = useRoute();
+  const content = useEntryContent(entry);
   return (
     <div className={styles.layer} inert={!isTop}>
       <Barrier
@@ -178,7 +180,7 @@ function DialogFrame({ entry, isTop }: EntryFrameProps) {
         aria-label={data.label}
         tabIndex={-1}
       >
-        {entry.def.content}
+        {content}
       </div>
     </div>
   );
@@ -290,6 +292,7 @@ interface SheetDrag {
 function SheetFrame({ entry, isTop }: EntryFrameProps) {
   const data = entry.def.data as SheetData;
   const route = useRoute();
+  const content = useEntryContent(entry);
   const barrier = useRef<HTMLElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const progress = useRef(0);
@@ -397,7 +400,7 @@ function SheetFrame({ entry, isTop }: EntryFrameProps) {
         >
           {data.dragHandle && <div className={styles.handle} />}
         </div>
-        <div className={styles.sheetBody}>{entry.def.content}</div>
+        <div className={styles.sheetBody}>{content}</div>
       </div>
     </div>
   );

@@ -91,8 +91,12 @@ export function PageView({
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // A change of width (rotation, resize) keeps the same page in view.
+    // A change of width (rotation, resize) keeps the same page in view; a change of height alone
+    // (a box that follows its page) leaves a running page change alone.
+    let width = el.clientWidth;
     const ro = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
       el.scrollLeft = reported.current * el.clientWidth;
     });
     ro.observe(el);

@@ -659,6 +659,11 @@ export interface WheelColors {
 }
 
 export const RETROGRADE_RED: Argb = 0xffd32f2f;
+
+/** The inner chart's accent on a two-chart wheel, by the theme's brightness. */
+export function innerAccentFor(brightness: "light" | "dark"): Argb {
+  return brightness === "dark" ? 0xffde7fc0 : 0xff8e2465;
+}
 export const DIM_ALPHA = 0.35;
 
 const ASPECT_COLORS: ReadonlyMap<string, Argb> = new Map([

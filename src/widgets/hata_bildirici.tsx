@@ -63,11 +63,38 @@ function SayfaHatasi({ yenile }: { yenile: () => void }) {
   );
 }
 
+/** The error state of a dialog or sheet that failed to render, in place of its body; it can be closed. */
+function OrtuHatasi() {
+  const route = useRoute();
+  return (
+    <div className={styles.ortu} role="alert">
+      <Icon svg={errorIcon} size={32} className={styles.simge} />
+      <p className={styles.mesaj}>
+        {Metin.ya(
+          "hata_bildirici.bir_seyler_ters_gitti_kapat",
+          "Bir şeyler ters gitti. Kapatıp yeniden deneyebilirsin.",
+        )}
+      </p>
+      <div className={styles.dugmeler}>
+        <FilledButton inline onClick={() => route?.close(undefined)}>
+          {Metin.ya("hata_bildirici.kapat", "Kapat")}
+        </FilledButton>
+      </div>
+    </div>
+  );
+}
+
 interface HataBildiriciState {
   hatali: boolean;
 }
 
-export class HataBildirici extends Component<{ children?: ReactNode }, HataBildiriciState> {
+export interface HataBildiriciProps {
+  children?: ReactNode;
+  /** A dialog or sheet shows a small error in place of its body, a page a whole-page one. */
+  ortu?: boolean;
+}
+
+export class HataBildirici extends Component<HataBildiriciProps, HataBildiriciState> {
   override state: HataBildiriciState = { hatali: false };
 
   static getDerivedStateFromError(): HataBildiriciState {
@@ -79,6 +106,7 @@ export class HataBildirici extends Component<{ children?: ReactNode }, HataBildi
   };
 
   override render(): ReactNode {
-    return this.state.hatali ? <SayfaHatasi yenile={this.yenile} /> : this.props.children;
+    if (!this.state.hatali) return this.props.children;
+    return this.props.ortu ? <OrtuHatasi /> : <SayfaHatasi yenile={this.yenile} />;
   }
 }

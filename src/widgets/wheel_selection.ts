@@ -46,6 +46,11 @@ export function ayniSecim(a: Secim, b: Secim): boolean {
   return a.equals(b);
 }
 
+/** A selection as one text ("cisim:sun"; "" for none), for keys and inputs compared with `Object.is`. */
+export function secimAnahtari(s: Secim): string {
+  return s == null ? "" : `${s.kind}:${s.id}`;
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Tap regions
 

@@ -1,0 +1,274 @@
+// The birth-chart page of one person: the identity row, the wheel with the house-system switch and
+// the placements button, and the server's reading below it, asked again while its texts are written.
+import cloudOff from "@material-symbols/svg-400/rounded/cloud_off.svg?raw";
+import dns from "@material-symbols/svg-400/rounded/dns.svg?raw";
+import edit from "@material-symbols/svg-400/rounded/edit.svg?raw";
+import info from "@material-symbols/svg-400/rounded/info.svg?raw";
+import pdf from "@material-symbols/svg-400/rounded/picture_as_pdf.svg?raw";
+import refresh from "@material-symbols/svg-400/rounded/refresh.svg?raw";
+import share from "@material-symbols/svg-400/rounded/share.svg?raw";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { M, Mb } from "../core/metin.ts";
+import { Sayfa } from "../core/sayfalar.ts";
+import { guard } from "../data/ekran_hatasi.ts";
+import type { Person } from "../data/models.ts";
+import { StoreScope } from "../data/store_scope.tsx";
+import { field, type JsonObject, textForm } from "../lib/json.ts";
+import { FilledButton, IconButton, OutlinedButton, TextButton } from "../ui/buttons.tsx";
+import { Icon } from "../ui/icon.tsx";
+import { appNavigator } from "../ui/navigator.tsx";
+import { showModalBottomSheet } from "../ui/overlays.tsx";
+import { CircularProgress } from "../ui/progress.tsx";
+import { PageScaffold } from "../ui/scaffold.tsx";
+import { ensureVisible, isOnScreen } from "../ui/scrolling.ts";
+import { showSnackBar } from "../ui/snack_bar.tsx";
+import { roleCss } from "../ui/theme_roles.ts";
+import { useController } from "../ui/use_controller.ts";
+import { EmptyState, SoftCard, ThinProgress } from "../widgets/common.tsx";
+import { EkranOlcer } from "../widgets/ekran_olcer.tsx";
+import { nameFor } from "../widgets/glyphs.ts";
+import { SayfaBasligi } from "../widgets/sayfa_basligi.tsx";
+import { EvSistemiSecici, Kimlik, YerlesimButonu } from "./natal_parcalar.tsx";
+import { raporAkisi } from "./natal_rapor.tsx";
+import styles from "./natal_screen.module.css";
+import { bekleyenVar, kapaliNotu, NatalScreenState } from "./natal_screen_state.ts";
+import { mapsOf } from "./natal_yorum.ts";
+import { YorumBolumu } from "./natal_yorum_bolumu.tsx";
+
+/** The reading less the items still being written: "houses" and "placements" keep their ready maps. */
+function hazirOlanlar(reading: JsonObject): JsonObject {
+  const hazir = (k: string) => mapsOf(reading, k).filter((i) => field(i, "text_status") !== "uretiliyor");
+  return { ...reading, houses: hazir("houses"), placements: hazir("placements") };
+}
+
+/** The distinct notes of the items still being written, houses first. */
+function notlariTopla(reading: JsonObject): string[] {
+  const out: string[] = [];
+  for (const k of ["houses", "placements"])
+    for (const i of mapsOf(reading, k)) {
+      if (field(i, "text_status") !== "uretiliyor") continue;
+      const n = textForm(field(i, "bekleme_notu")).trim();
+      if (n !== "" && !out.includes(n)) out.push(n);
+    }
+  return out;
+}
+
+function Yenilenen({ yenileniyor, children }: { yenileniyor: boolean; children: ReactNode }) {
+  return (
+    <div className={styles.yenilenen}>
+      {yenileniyor && <ThinProgress />}
+      <div className={yenileniyor ? styles.soluk : undefined} inert={yenileniyor}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function Bekleme({ baslik, notlar }: { baslik: string; notlar?: readonly string[] }) {
+  return (
+    <SoftCard>
+      <div className={styles.bekleme}>
+        <CircularProgress size={22} />
+        <span>{baslik}</span>
+      </div>
+      {notlar?.[0] !== undefined && <p className={styles.beklemeNotu}>{notlar[0]}</p>}
+    </SoftCard>
+  );
+}
+
+function PaylasimYerTutucu({ person }: { person: Person }) {
+  return (
+    <PageScaffold title={M("natal_screen.paylasilabilir_kartlar")}>
+      <div className={styles.govde}>{person.displayName}</div>
+    </PageScaffold>
+  );
+}
+
+export interface NatalScreenProps {
+  person: Person;
+}
+
+export function NatalScreen({ person }: NatalScreenProps) {
+  const store = StoreScope.of();
+  const c = useController(() => new NatalScreenState(person, store));
+  const yorumRef = useRef<HTMLDivElement>(null);
+  const evAnahtarlari = useRef(new Map<number, string>());
+  const bolumAnahtari = useCallback((house: number) => {
+    let k = evAnahtarlari.current.get(house);
+    if (k === undefined) {
+      k = `ev-${house}`;
+      evAnahtarlari.current.set(house, k);
+    }
+    return k;
+  }, []);
+
+  useEffect(() => {
+    c.hazirOlunca = () =>
+      requestAnimationFrame(() => {
+        const el = yorumRef.current;
+        if (!el || isOnScreen(el)) return;
+        showSnackBar({
+          content: Mb("analiz_suruyor.ne_hazir", { ne: "Yorumun" }),
+          action: {
+            label: M("analiz_suruyor.goster"),
+            onPress: () => void ensureVisible(el, { duration: 300 }),
+          },
+        });
+      });
+    return () => {
+      c.hazirOlunca = null;
+    };
+  }, [c]);
+
+  const kisi = c.person;
+  const benMi = store.me?.id === kisi.id;
+  const chart = c.haritaVerisi;
+  const reading = c.yorumVerisi;
+
+  const rapor = guard(() =>
+    raporAkisi(
+      () => c.raporBaglantisi(),
+      () => !c.kapandi,
+    ),
+  );
+  const paylas = () => void appNavigator().push(<PaylasimYerTutucu person={kisi} />);
+  const yerlesimler = () =>
+    void showModalBottomSheet(
+      () => (
+        <div className={styles.sayfa}>
+          <h2 className={styles.kartBaslik}>{M("natal_screen.yerlesimler")}</h2>
+          <p className={styles.beklemeNotu}>{M("natal_screen.her_gok_cisminin_derecesi_burcu_ve")}</p>
+          {mapsOf(chart, "bodies").map((b) => (
+            <div
+              key={textForm(field(b, "name"))}
+            >{`${nameFor(textForm(field(b, "name")))} ${textForm(field(b, "sign"))}`}</div>
+          ))}
+        </div>
+      ),
+      { label: M("natal_screen.yerlesimler") },
+    );
+
+  let govde: ReactNode;
+  if (c.harita.tur === "hata") {
+    govde = (
+      <EmptyState
+        icon={cloudOff}
+        title={M("natal_screen.harita_cizilemedi")}
+        message={c.harita.hata.mesaj}
+        action={
+          <div className={styles.hataEylemleri}>
+            <FilledButton icon={refresh} onClick={() => void c.yukle()}>
+              {M("natal_screen.tekrar_dene")}
+            </FilledButton>
+            <OutlinedButton icon={dns} onClick={() => void c.yukle()}>
+              {M("natal_screen.baglanti_adresini_duzelt")}
+            </OutlinedButton>
+          </div>
+        }
+      />
+    );
+  } else {
+    const not = kapaliNotu(chart);
+    let yorumParcasi: ReactNode;
+    if (!reading) {
+      yorumParcasi = c.yorumHatasi ? (
+        <YorumHatasi mesaj={c.yorumHatasi.mesaj} onRetry={() => void c.yorumuYenidenDene()} />
+      ) : (
+        <Bekleme baslik={M("analiz_suruyor.yorum_hazirlaniyor_bir_dakikaya_ya")} />
+      );
+    } else {
+      yorumParcasi = (
+        <>
+          {bekleyenVar(reading) &&
+            (c.yorumHatasi ? (
+              <YorumHatasi mesaj={c.yorumHatasi.mesaj} onRetry={() => void c.yorumuYenidenDene()} />
+            ) : (
+              <Bekleme baslik={M("natal_screen.haritan_kuruluyor")} notlar={notlariTopla(reading)} />
+            ))}
+          {c.yorumYenileniyor && <Bekleme baslik={M("analiz_suruyor.yorum_hazirlaniyor_bir_dakikaya_ya")} />}
+          <Yenilenen yenileniyor={c.yorumYenileniyor}>
+            <div ref={yorumRef}>
+              <YorumBolumu reading={hazirOlanlar(reading)} person={kisi} bolumAnahtari={bolumAnahtari} />
+            </div>
+          </Yenilenen>
+        </>
+      );
+    }
+    govde = (
+      <div className={styles.govde}>
+        <Kimlik person={kisi} />
+        {!chart ? (
+          <div className={styles.ortada}>
+            <CircularProgress />
+          </div>
+        ) : (
+          <>
+            <Yenilenen yenileniyor={c.haritaYenileniyor}>
+              <SoftCard padding={12}>
+                <div className={styles.carkBasi}>
+                  <div className={styles.carkBasiSecici}>
+                    <EvSistemiSecici />
+                  </div>
+                  <YerlesimButonu onTap={yerlesimler} />
+                </div>
+                <div
+                  className={styles.cark}
+                  data-kimlik={Mb("natal_screen.p_yuklenensistem", {
+                    p: kisi.id,
+                    yuklenensistem: c.yuklenenSistem?.code ?? "",
+                  })}
+                >
+                  {kisi.displayName}
+                </div>
+              </SoftCard>
+            </Yenilenen>
+            {yorumParcasi}
+          </>
+        )}
+        {not !== null && (
+          <SoftCard accent={roleCss("secondary")}>
+            <div className={styles.not}>
+              <Icon svg={info} size={18} color={roleCss("secondary")} />
+              <span>{not}</span>
+            </div>
+          </SoftCard>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <PageScaffold
+      title={
+        <SayfaBasligi
+          sayfa={Sayfa.dogumHaritam}
+          subtitle={kisi.displayName}
+          title={benMi ? undefined : M("natal_screen.dogum_haritasi")}
+        />
+      }
+      actions={
+        <>
+          <IconButton icon={pdf} tooltip={M("natal_screen.pdf_rapor")} onClick={rapor} />
+          <IconButton icon={share} tooltip={M("natal_screen.paylasilabilir_kartlar")} onClick={paylas} />
+          <IconButton icon={edit} tooltip={M("natal_screen.duzenle")} />
+        </>
+      }
+    >
+      <EkranOlcer ad="natal">{govde}</EkranOlcer>
+    </PageScaffold>
+  );
+}
+
+function YorumHatasi({ mesaj, onRetry }: { mesaj: string; onRetry: () => void }) {
+  return (
+    <SoftCard accent={roleCss("error")}>
+      <div className={styles.kartBaslik}>{M("natal_screen.yorum_hazirlanamadi")}</div>
+      <p className={styles.hataMetni}>{mesaj}</p>
+      <TextButton icon={refresh} onClick={onRetry}>
+        {M("natal_screen.yorumu_yeniden_dene")}
+      </TextButton>
+    </SoftCard>
+  );
+}
+
+export default NatalScreen;
