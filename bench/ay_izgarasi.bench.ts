@@ -28,7 +28,9 @@ try {
     `tap, work until the page is updated: median ${at(o.dokunmaIsi, 0.5).toFixed(2)} ms, p90 ${at(o.dokunmaIsi, 0.9).toFixed(2)} ms (goal: median ≤ 4 ms)`,
   );
   console.log(`tap, React rendering the grid: median ${at(o.renderler, 0.5).toFixed(2)} ms`);
-  console.log(`tap to the next animation frame: median ${at(o.dokunmalar, 0.5).toFixed(2)} ms (bounded by the frame rate)`);
+  console.log(
+    `tap to the next animation frame: median ${at(o.dokunmalar, 0.5).toFixed(2)} ms (bounded by the frame rate)`,
+  );
   console.log(
     `canvases painted per tap: max ${at(o.boyananlar, 1)}, median ${at(o.boyananlar, 0.5)} (goal ≤ 2); moon discs painted: max ${at(o.ayBoyananlar, 1)} (goal 0)`,
   );

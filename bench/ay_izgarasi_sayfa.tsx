@@ -32,8 +32,30 @@ declare global {
   }
 }
 
-const EVRELER = ["Yeni Ay", "Hilal", "İlk Dördün", "Şişkin Ay", "Dolunay", "Yaşlanan Ay", "Son Dördün", "Balzamik Ay"];
-const BURCLAR = ["Koç", "Boğa", "İkizler", "Yengeç", "Aslan", "Başak", "Terazi", "Akrep", "Yay", "Oğlak", "Kova", "Balık"];
+const EVRELER = [
+  "Yeni Ay",
+  "Hilal",
+  "İlk Dördün",
+  "Şişkin Ay",
+  "Dolunay",
+  "Yaşlanan Ay",
+  "Son Dördün",
+  "Balzamik Ay",
+];
+const BURCLAR = [
+  "Koç",
+  "Boğa",
+  "İkizler",
+  "Yengeç",
+  "Aslan",
+  "Başak",
+  "Terazi",
+  "Akrep",
+  "Yay",
+  "Oğlak",
+  "Kova",
+  "Balık",
+];
 const gunler = new Map<string, AyGunu>();
 for (let d = 1; d <= 31; d += 1) {
   gunler.set(`2024-05-${String(d).padStart(2, "0")}`, {
@@ -42,7 +64,8 @@ for (let d = 1; d <= 31; d += 1) {
     burc: BURCLAR[Math.floor(d / 2.5) % 12] ?? "",
     burcGirisi: d % 3 === 0,
     isaretli: d % 7 === 0,
-    serit: [SeritDurumu.kanama, SeritDurumu.beklenen, SeritDurumu.notr, SeritDurumu.yok][d % 4] ?? SeritDurumu.yok,
+    serit:
+      [SeritDurumu.kanama, SeritDurumu.beklenen, SeritDurumu.notr, SeritDurumu.yok][d % 4] ?? SeritDurumu.yok,
   });
 }
 
@@ -121,7 +144,16 @@ async function olc(): Promise<AyOlcumu> {
     boyananlar.push(boyanan.size);
     ayBoyananlar.push([...boyanan].filter((c) => ayTuvalleri.has(c)).length);
   }
-  return { ilkCizim, sonrakiCizimler, ilkBoyanan, dokunmaIsi, renderler, dokunmalar, boyananlar, ayBoyananlar };
+  return {
+    ilkCizim,
+    sonrakiCizimler,
+    ilkBoyanan,
+    dokunmaIsi,
+    renderler,
+    dokunmalar,
+    boyananlar,
+    ayBoyananlar,
+  };
 }
 
 window.vexaAyOlcumu = olc();
