@@ -244,7 +244,10 @@ describe("chart routes", () => {
       "buyume",
       "baski",
       "kopukluk",
+      "sadakat",
     ]);
+    expect(story.closing).toMatch(/^Özetle: /);
+    expect(story.hard_aspects[0]).toMatchObject({ kilitli: true, yigilma: true });
   });
 
   it("the detailed score holds unscored axes and every form of evidence line", async () => {
@@ -263,9 +266,9 @@ describe("chart routes", () => {
   });
 
   it.each([
-    [null, ["uyum", "cekim", "buyume", "baski", "kopukluk"], ""],
+    [null, ["uyum", "cekim", "buyume", "baski", "kopukluk", "sadakat"], ""],
     ["tuhaf_kanallar", ["uyum", "sevgi", "cekim", "buyume", "baski", "kopukluk"], ""],
-    ["karar", ["uyum", "cekim", "buyume", "baski", "kopukluk"], "zor günde"],
+    ["karar", ["uyum", "cekim", "buyume", "baski", "kopukluk", "sadakat"], "zor günde"],
   ])("narrative sample variant %s", async (ad, channels, verdict) => {
     if (ad) s.setScenario("/narrate", { tur: "ornek", ad });
     const story = (await post("/narrate", { ...pair, narrate: true })).json;

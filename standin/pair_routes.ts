@@ -190,6 +190,8 @@ function anlati(aspects: readonly Aci[], nameA: string, nameB: string, ornek: st
             kanal("buyume", "Büyüme", 5),
             kanal("baski", "Baskı", Math.min(10, 2 + hard.length)),
             kanal("kopukluk", "Kopukluk", 3),
+            // A channel of a newer server, which the app does not know.
+            kanal("sadakat", "Sadakat", 7),
           ],
     benefit_a_to_b: yon(nameA),
     benefit_b_to_a: yon(nameB),
@@ -211,18 +213,19 @@ function anlati(aspects: readonly Aci[], nameA: string, nameB: string, ornek: st
       partile: a.partile,
       basis: `orb ${a.orb}°`,
     })),
-    hard_aspects: hard.slice(0, 2).map((a) => ({
+    hard_aspects: hard.slice(0, 2).map((a, i) => ({
       title: `${cisimAdi(a.body_a)} ${aciAdi(a.aspect)} ${cisimAdi(a.body_b)}`,
       ilk_temas: "İlk günlerde merak uyandırır.",
       yerlesme: "Zamanla tekrar eden bir tartışmaya dönüşebilir.",
       olgunlasma: "Olgunlaştığında ikinize de dayanıklılık kazandırır.",
       alanlar: "Ev düzeni, para",
       orta_yol: "Sırayla karar verin.",
-      kilitli: false,
-      yigilma: false,
+      // The first is locked in and piles up with others.
+      kilitli: i === 0,
+      yigilma: i === 0,
       basis: `orb ${a.orb}°`,
     })),
-    closing: "Her ilişki emekle büyür; bu harita size nereden başlayacağınızı gösteriyor.",
+    closing: "Özetle: her ilişki emekle büyür; bu harita size nereden başlayacağınızı gösteriyor.",
     caveats: [GENEL_NOT],
     verdict_strengths:
       ornek === "karar" ? "Birbirinize güvenebiliyorsunuz; zor günde aynı yöne bakıyorsunuz." : "",

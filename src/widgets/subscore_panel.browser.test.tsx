@@ -215,6 +215,25 @@ describe("recipe", () => {
     await expect.element(page.getByText("Mars tarafın")).toBeVisible();
   });
 
+  it("folds a long item text after its lead", async () => {
+    await render(
+      <_ReceteBolumu
+        value={{
+          a_label: "A",
+          b_label: "B",
+          a_items: [
+            { title: "Mars tarafın", text: "Bir adım geri çekil.\n\nNe hissettiğini söyle.\n\nSonra dinle." },
+          ],
+        }}
+      />,
+    );
+    await expect.element(page.getByText("Bir adım geri çekil.")).toBeVisible();
+    expect(page.getByText("Sonra dinle.").query()).toBeNull();
+    await userEvent.click(page.getByRole("button", { name: /Devamını oku/ }));
+    await expect.element(page.getByText("Sonra dinle.")).toBeVisible();
+    await expect.element(page.getByRole("button", { name: /Kısalt/ })).toBeVisible();
+  });
+
   it("a blank boundary note shows nothing; a missing list counts as empty", async () => {
     await render(<_ReceteBolumu value={{ a_label: "A", b_label: "B", boundary_note: "  " }} />);
     await expect

@@ -19,9 +19,9 @@ import { Icon } from "../ui/icon.tsx";
 import { Curves } from "../ui/motion.ts";
 import { SegmentedChoice } from "../ui/segmented.tsx";
 import text from "../ui/text_styles.module.css";
-import { useAnimationController } from "../ui/use_motion.ts";
-import { useNotifier } from "../ui/use_notifier.ts";
+import { AcilirAlan } from "./acilir_alan.tsx";
 import { InfoPill, MarkedText, SectionTitle, SoftCard } from "./common.tsx";
+import { KatlanirMetin } from "./katlanir_metin.tsx";
 import styles from "./subscore_panel.module.css";
 import {
   _bakisCumlesi,
@@ -202,32 +202,6 @@ function Kanitlar({ lines }: { lines: readonly string[] }) {
 
 const ACILMA_MS = 260;
 
-/** A region whose height follows its content over 260 ms, easing out, anchored at its top. */
-function AcilirAlan({ open, children }: { open: boolean; children: ReactNode }) {
-  const dis = useRef<HTMLDivElement>(null);
-  const ic = useRef<HTMLDivElement>(null);
-  const c = useNotifier(useAnimationController({ duration: ACILMA_MS, value: 1 }));
-  const yukseklik = useRef({ from: 0, to: 0 });
-  const onceki = useRef(open);
-  const son = useRef(0);
-  useLayoutEffect(() => {
-    if (onceki.current !== open) {
-      onceki.current = open;
-      // From the height it has now to the height of what it holds now.
-      yukseklik.current = { from: son.current, to: ic.current?.offsetHeight ?? 0 };
-      void c.forward(0);
-    }
-    son.current = dis.current?.offsetHeight ?? 0;
-  });
-  const y = yukseklik.current;
-  const height = c.value >= 1 ? undefined : y.from + (y.to - y.from) * Curves.easeOutCubic.transform(c.value);
-  return (
-    <div ref={dis} className={styles.acilir} style={{ height }} data-testid="acilir">
-      <div ref={ic}>{open ? children : null}</div>
-    </div>
-  );
-}
-
 export interface AltSkorKartiProps {
   nameA: string;
   nameB: string;
@@ -284,7 +258,7 @@ function AltSkorKarti({ nameA, nameB, subscore, intensity, colorA, colorB }: Alt
       <MarkedText text={s.text} style="bodyMedium" highlight />
       {ayrinti && (
         <>
-          <AcilirAlan open={open}>
+          <AcilirAlan open={open} duration={ACILMA_MS} curve={Curves.easeOutCubic}>
             <div className={styles.acilirIc}>
               <div className={styles.cizgi} />
               <div className={text.bodyMedium}>{s.detail}</div>
@@ -342,8 +316,7 @@ function ReceteBolumu({ value }: { value: JsonObject }) {
               <Icon svg={medicalInformation} size={17} color={ikincil} />
               <div className={`${text.titleMedium} ${styles.receteBaslik}`}>{item.title}</div>
             </div>
-            {/* TEMP: KatlanirMetin */}
-            <div className={text.bodyLarge}>{item.text}</div>
+            <KatlanirMetin text={item.text} style="bodyLarge" />
           </SoftCard>
         ))
       ) : (
