@@ -143,9 +143,11 @@ describe("OnboardingScreen", () => {
         </div>
       </StoreScope>,
     );
+    // The brand mark plays in once, on the first page.
+    await new Promise((r) => setTimeout(r, 1400));
     for (const i of [0, 1, 2]) {
       await kaydir(i);
-      await new Promise((r) => setTimeout(r, 1600));
+      await new Promise((r) => setTimeout(r, 150));
       await page.screenshot({ path: `__screenshots__/small/onboarding-${i + 1}-${theme}.png` });
     }
   });
