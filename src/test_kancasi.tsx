@@ -7,7 +7,7 @@ import { Engine } from "./data/engine.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import { Gender, Person } from "./data/models.ts";
 import { SozlukScreen } from "./screens/sozluk_screen.tsx";
-import { SkorDenemeSayfasi } from "./test_skor_sayfasi.tsx";
+import { SkorDenemeSayfasi, SonucDenemeSayfasi } from "./test_skor_sayfasi.tsx";
 import { FilledButton } from "./ui/buttons.tsx";
 import { appNavigator } from "./ui/navigator.tsx";
 import { PageScaffold } from "./ui/scaffold.tsx";
@@ -95,6 +95,10 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
     /** Opens the glossary screen, as the home menu will. */
     sozlukAc() {
       void appNavigator().push(<SozlukScreen />);
+    },
+    /** Opens the pair reading's result view of a woman and a man, from the server's answers. */
+    sonucSayfasiAc() {
+      void appNavigator().push(<SonucDenemeSayfasi tabanAdres={store.tabanAdres} />);
     },
     /** Opens a page of a pair's score views, from the server's answers; genders by code ("erkek", "kadin"). */
     skorSayfasiAc(cinsiyetA: string, cinsiyetB: string) {

@@ -2,8 +2,9 @@
 // narrative, and shows the score views with what came back.
 import { useEffect, useState } from "react";
 import { Engine } from "./data/engine.ts";
-import { type Gender, Person, RelationType } from "./data/models.ts";
+import { Gender, Person, RelationType } from "./data/models.ts";
 import { asObject, field, type JsonObject, numberOf, textOf } from "./lib/json.ts";
+import { Sonuc } from "./screens/reading_screen_sonuc_gorunumu.tsx";
 import { PageScaffold } from "./ui/scaffold.tsx";
 import { ChannelData, ChannelDetailCard, ChannelStrip, MiniScoreBar } from "./widgets/channel_bars.tsx";
 import { SubScorePanel } from "./widgets/subscore_panel.tsx";
@@ -85,5 +86,41 @@ export function SkorDenemeSayfasi({
         />
       </div>
     </PageScaffold>
+  );
+}
+
+/** The pair reading's result view, fed by the server's three answers as a finished new reading. */
+export function SonucDenemeSayfasi({ tabanAdres }: { tabanAdres: string }) {
+  const [a] = useState(() => kisi("a", "ayşe", Gender.female, 1992));
+  const [b] = useState(() => kisi("b", "mert", Gender.male, 1990));
+  const [okuma, setOkuma] = useState<Okuma | null>(null);
+  const [hata, setHata] = useState("");
+  useEffect(() => {
+    const e = new Engine(tabanAdres, "");
+    const r = RelationType.r1;
+    (async () => {
+      const base = await e.synastry(a, b, r, "", "");
+      const score = await e.synastryV2(a, b, r, "", "");
+      const narrative = (await e.narrate(a, b, r, "", "")) ?? {};
+      setOkuma({ base, score, narrative });
+    })().catch((err: unknown) => setHata(String(err)));
+  }, [tabanAdres, a, b]);
+  if (hata !== "") return <PageScaffold title="Sonuç">{hata}</PageScaffold>;
+  if (!okuma) return <PageScaffold title="Sonuç">…</PageScaffold>;
+  return (
+    <Sonuc
+      personA={a}
+      personB={b}
+      relation={RelationType.r1}
+      roleA=""
+      roleB=""
+      result={{ ...okuma.base, score_v2: okuma.score, interpretation: okuma.narrative }}
+      score={okuma.score}
+      scoreFailed={false}
+      onRetryScore={() => {}}
+      narrativePending={false}
+      narrated
+      newReading
+    />
   );
 }

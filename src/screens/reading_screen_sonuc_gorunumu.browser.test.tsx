@@ -91,13 +91,22 @@ describe("the result view per state", () => {
   ])("%s", async (_, p, parts, header) => {
     await ac(p);
     expect(parcalar()).toEqual(parts);
-    for (const n of [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15])
+    for (const n of [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15])
       expect(document.querySelector(`[data-parca="${n}"]`) !== null).toBe(parts.includes(n));
     expect(page.getByTestId("puan-bekliyor").query() !== null).toBe(header === "spinner");
     expect(page.getByRole("img", { name: /^Toplam uyum puanı/ }).query() !== null).toBe(header === "ring");
     expect(page.getByRole("button", { name: "Puan hesaplanamadı — tekrar dene" }).query() !== null).toBe(
       header === "retry",
     );
+  });
+
+  it("while the narrative is on its way, the waiting card says the score can be read", async () => {
+    await ac(props({ score: SKOR, narrativePending: true }));
+    await expect.element(page.getByText("İki harita karşılaştırılıyor")).toBeVisible();
+    await expect
+      .element(page.getByText("Puanın hazır — kaydırıp okuyabilirsin", { exact: false }))
+      .toBeVisible();
+    await expect.element(page.getByText("İki haritayı karşılaştırıyorum…")).toBeVisible();
   });
 
   it("counts the known channels only, and shows the direction section under its own heading", async () => {
@@ -140,6 +149,25 @@ describe("the result view per state", () => {
     );
     expect(parcalar()).toEqual([1, 2, 7, 8, 14, 16]);
     await expect.element(page.getByText("3", { exact: true })).toBeVisible();
+  });
+
+  it("a fact with a blank text is dropped while its section still shows", async () => {
+    await ac(
+      props({
+        result: {
+          ...TEMEL,
+          interpretation: {
+            iyi_haberler: [
+              { title: "Boş", text: "  " },
+              { title: "Dolu", text: "Var." },
+            ],
+          },
+        },
+      }),
+    );
+    await expect.element(page.getByText(trBuyuk("İyi haberler"))).toBeVisible();
+    await expect.element(page.getByText("Dolu")).toBeVisible();
+    expect(page.getByText("Boş", { exact: true }).query()).toBeNull();
   });
 });
 

@@ -21,8 +21,11 @@ import { Icon } from "../ui/icon.tsx";
 import { appNavigator } from "../ui/navigator.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
 import text from "../ui/text_styles.module.css";
+import { AnalizSuruyor } from "../widgets/analiz_suruyor.tsx";
+import { IkiHaritaKarsilasiyor } from "../widgets/b3_bekleme_ressamlari.ts";
 import { ChannelDetailCard, ChannelStrip } from "../widgets/channel_bars.tsx";
 import { SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
+import { DetailProgress } from "../widgets/detail_progress.tsx";
 import { KanitRozeti } from "../widgets/kanit_rozeti.tsx";
 import { ExpandableText, Reveal } from "../widgets/motion.tsx";
 import { SubScorePanel } from "../widgets/subscore_panel.tsx";
@@ -198,6 +201,16 @@ export function Sonuc(p: SonucProps) {
             newReading={p.newReading}
           />
         </div>
+        {parcalar.has(3) && (
+          <div data-parca="3" style={{ marginTop: 16 }}>
+            <AnalizSuruyor
+              readyNoun={M("reading_screen.puanin")}
+              progress={<DetailProgress interval={7000} />}
+              painter={IkiHaritaKarsilasiyor}
+              caption={M("reading_screen.iki_harita_karsilastiriliyor")}
+            />
+          </div>
+        )}
         {parcalar.has(4) && (
           <div data-parca="4">
             <KanitRozeti />

@@ -343,6 +343,11 @@ export function useNavigator(): Navigator {
   return nav;
 }
 
+/** The navigator above the calling view, or null outside any NavigatorHost. */
+export function useMaybeNavigator(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
 /** The entry (page, dialog, sheet) the calling view stands in, or null outside any. */
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);

@@ -293,7 +293,8 @@ describe("the painted wheel", () => {
   });
 });
 
-describe("screenshots", () => {
+// Many renders in one test; a loaded machine needs more than the default time.
+describe("screenshots", { timeout: 60_000 }, () => {
   const cases: [string, Partial<WheelPaint>][] = [
     ["timed", {}],
     ["untimed", { inner: untimed, aspects: untimedFixture.aspects }],

@@ -164,7 +164,8 @@ describe("WheelDetail", () => {
   });
 });
 
-describe("screenshots", () => {
+// Many renders in one test; a loaded machine needs more than the default time.
+describe("screenshots", { timeout: 60_000 }, () => {
   it.each(["light", "dark"] as const)("%s theme", async (theme) => {
     setThemeMode(theme, { animate: false });
     for (const [name, s] of [

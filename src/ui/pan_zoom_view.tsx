@@ -1,0 +1,206 @@
+// A pan-and-zoom view: pinch and drag on touch, a trackpad pinch or ctrl + wheel on a desktop. Taps
+// are reported in the child's unscaled coordinates, so what the child hit-tests does not depend on
+// the zoom. At scale 1 a one-finger drag is left to the page (it scrolls); once zoomed, drags pan.
+// A press that moves past the touch slop is a pan, never a tap.
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  BASLANGIC,
+  cocukNoktasi,
+  kaydir,
+  kistir,
+  odakliOlcek,
+  type PanZoomDurum,
+  type PanZoomSinirlari,
+} from "./pan_zoom.ts";
+import styles from "./pan_zoom_view.module.css";
+
+/** How far a touch may move and still be a tap, in pixels. */
+export const TOUCH_SLOP = 8;
+
+export interface PanZoomViewProps {
+  readonly children?: ReactNode;
+  readonly minScale?: number;
+  readonly maxScale?: number;
+  /** Room past each edge of the child that a pan may show, in child pixels. */
+  readonly boundaryMargin?: number;
+  /** A tap at a point of the unscaled child. */
+  readonly onTap?: (p: { x: number; y: number }) => void;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+interface Parmak {
+  x: number;
+  y: number;
+  readonly x0: number;
+  readonly y0: number;
+}
+
+type Jest =
+  | { readonly tur: "dokunma"; readonly id: number }
+  | {
+      readonly tur: "kaydirma";
+      readonly id: number;
+      readonly x0: number;
+      readonly y0: number;
+      readonly start: PanZoomDurum;
+    }
+  | {
+      readonly tur: "kistirma";
+      readonly a: number;
+      readonly b: number;
+      readonly a0: { x: number; y: number };
+      readonly b0: { x: number; y: number };
+      readonly start: PanZoomDurum;
+    }
+  | { readonly tur: "yok" };
+
+export function PanZoomView({
+  children,
+  minScale = 1,
+  maxScale = 4,
+  boundaryMargin = 24,
+  onTap,
+  className,
+  style,
+}: PanZoomViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [durum, setDurum] = useState<PanZoomDurum>(BASLANGIC);
+  // The state as the gestures last left it; renders may lag behind it between events.
+  const d = useRef(durum);
+  const parmaklar = useRef(new Map<number, Parmak>());
+  const jest = useRef<Jest>({ tur: "yok" });
+  const tapRef = useRef(onTap);
+  tapRef.current = onTap;
+
+  const sinirlar = (): PanZoomSinirlari => {
+    const el = box.current;
+    return {
+      minScale,
+      maxScale,
+      margin: boundaryMargin,
+      w: el?.clientWidth ?? 0,
+      h: el?.clientHeight ?? 0,
+    };
+  };
+  const yerel = (e: { clientX: number; clientY: number }) => {
+    const r = box.current!.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+  const ata = (next: PanZoomDurum) => {
+    d.current = next;
+    setDurum(next);
+  };
+
+  // ctrl + wheel (also a trackpad's pinch) zooms about the pointer; the page must not zoom.
+  const sinirRef = useRef(sinirlar);
+  sinirRef.current = sinirlar;
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const wheel = (e: WheelEvent) => {
+      if (!e.ctrlKey) return;
+      e.preventDefault();
+      const r = el.getBoundingClientRect();
+      const next = odakliOlcek(
+        d.current,
+        Math.exp(-e.deltaY * 0.01),
+        e.clientX - r.left,
+        e.clientY - r.top,
+        sinirRef.current(),
+      );
+      d.current = next;
+      setDurum(next);
+    };
+    el.addEventListener("wheel", wheel, { passive: false });
+    return () => el.removeEventListener("wheel", wheel);
+  }, []);
+
+  const down = (e: React.PointerEvent<HTMLDivElement>) => {
+    const p = yerel(e);
+    parmaklar.current.set(e.pointerId, { ...p, x0: p.x, y0: p.y });
+    try {
+      box.current?.setPointerCapture(e.pointerId);
+    } catch {
+      // A synthetic pointer cannot be captured; its moves still reach the box.
+    }
+    const ids = [...parmaklar.current.keys()];
+    if (ids.length === 1) jest.current = { tur: "dokunma", id: e.pointerId };
+    else if (ids.length === 2) {
+      const a = parmaklar.current.get(ids[0]!)!;
+      const b = parmaklar.current.get(ids[1]!)!;
+      jest.current = {
+        tur: "kistirma",
+        a: ids[0]!,
+        b: ids[1]!,
+        a0: { x: a.x, y: a.y },
+        b0: { x: b.x, y: b.y },
+        start: d.current,
+      };
+    } else jest.current = { tur: "yok" };
+  };
+
+  const move = (e: React.PointerEvent<HTMLDivElement>) => {
+    const f = parmaklar.current.get(e.pointerId);
+    if (!f) return;
+    const p = yerel(e);
+    f.x = p.x;
+    f.y = p.y;
+    const j = jest.current;
+    if (j.tur === "kistirma") {
+      const a = parmaklar.current.get(j.a);
+      const b = parmaklar.current.get(j.b);
+      if (a && b) ata(kistir(j.start, j.a0, j.b0, a, b, sinirlar()));
+    } else if (j.tur === "dokunma" && j.id === e.pointerId) {
+      if (Math.hypot(p.x - f.x0, p.y - f.y0) > TOUCH_SLOP) {
+        // Past the slop a press is a drag: it pans a zoomed child; unzoomed, the page has it.
+        jest.current =
+          d.current.s > 1
+            ? { tur: "kaydirma", id: e.pointerId, x0: f.x0, y0: f.y0, start: d.current }
+            : { tur: "yok" };
+        move(e);
+      }
+    } else if (j.tur === "kaydirma" && j.id === e.pointerId) {
+      ata(kaydir(j.start, p.x - j.x0, p.y - j.y0, sinirlar()));
+    }
+  };
+
+  const up = (e: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const f = parmaklar.current.get(e.pointerId);
+    parmaklar.current.delete(e.pointerId);
+    const j = jest.current;
+    if (!cancelled && f && j.tur === "dokunma" && j.id === e.pointerId) {
+      tapRef.current?.(cocukNoktasi(d.current, f.x, f.y));
+    }
+    if (j.tur !== "yok" && parmaklar.current.size === 0) jest.current = { tur: "yok" };
+    else if (j.tur === "kistirma") {
+      // One finger left after a pinch pans on from where it is, never taps.
+      const [id, rest] = [...parmaklar.current.entries()][0] ?? [];
+      jest.current =
+        id !== undefined && rest && d.current.s > 1
+          ? { tur: "kaydirma", id, x0: rest.x, y0: rest.y, start: d.current }
+          : { tur: "yok" };
+    }
+  };
+
+  const zoomed = durum.s > 1;
+  return (
+    <div
+      ref={box}
+      className={`${styles.box} ${className ?? ""}`}
+      style={{ touchAction: zoomed ? "none" : "pan-x pan-y", ...style }}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={(e) => up(e, false)}
+      onPointerCancel={(e) => up(e, true)}
+      data-scale={durum.s}
+    >
+      <div
+        className={styles.child}
+        style={{ transform: `translate(${durum.tx}px, ${durum.ty}px) scale(${durum.s})` }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
