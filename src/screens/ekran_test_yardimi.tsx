@@ -8,6 +8,7 @@ import { AppStore, TERCIH } from "../data/app_store.ts";
 import { Engine } from "../data/engine.ts";
 import { HesapServisi } from "../data/hesap_servisi.ts";
 import { Person } from "../data/models.ts";
+import { YanitOnbellegi } from "../data/yanit_onbellegi.ts";
 import { Yerel } from "../data/yerel.ts";
 import type { JsonObject } from "../lib/json.ts";
 import { MemoryPreferences, setPreferenceBackend } from "../platform/preferences.ts";
@@ -45,6 +46,8 @@ export type Cevap = JsonObject | { status: number; detail: string } | "kopuk" | 
 
 export interface SahteSunucu {
   istekler: Istek[];
+  /** The requests to paths that start with the prefix (the home page's capsule asks for the day too). */
+  yollar(onek: string): Istek[];
   /** The answer for a path; a function is asked again for every request. */
   yanitla(yol: string, cevap: Cevap | ((govde: JsonObject) => Cevap)): void;
 }
@@ -53,6 +56,7 @@ function sahteSunucu(): SahteSunucu {
   const cevaplar = new Map<string, Cevap | ((govde: JsonObject) => Cevap)>();
   const s: SahteSunucu = {
     istekler: [],
+    yollar: (onek) => s.istekler.filter((i) => i.yol.startsWith(onek)),
     yanitla: (yol, cevap) => cevaplar.set(yol, cevap),
   };
   Engine.istemci = () => async (url, init) => {
@@ -95,6 +99,8 @@ export async function ekraniAc(
   if (kisi) await store.upsertPerson(kisi);
   await store.setThemeMode(o.tema ?? "light");
   setThemeMode(o.tema ?? "light", { animate: false });
+  // Answers stored by earlier tests would stand in for an unreachable server.
+  await YanitOnbellegi.temizle();
   const sunucu = sahteSunucu();
   for (const [yol, c] of Object.entries(o.cevaplar ?? {})) sunucu.yanitla(yol, c);
   await render(<VexaApp store={store} hesap={new HesapServisi(MOTOR)} />);

@@ -1,6 +1,7 @@
 // The natal page's small views: the identity row, the house-system switch, the placements button and
 // one fixed-star card.
 import tableRows from "@material-symbols/svg-400/outlined/table_rows.svg?raw";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { M } from "../core/metin.ts";
 import { guard } from "../data/ekran_hatasi.ts";
 import { EvSistemi, type Person } from "../data/models.ts";
@@ -30,34 +31,63 @@ export function Kimlik({ person }: { person: Person }) {
   );
 }
 
+/** Its child scaled down (never up) to the width it is given. */
+function Sigdir({ children }: { children: ReactNode }) {
+  const kutu = useRef<HTMLDivElement>(null);
+  const ic = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const k = kutu.current;
+    const i = ic.current;
+    if (!k || !i) return;
+    const olc = () => {
+      const dogal = i.scrollWidth;
+      const oran = dogal > k.clientWidth && dogal > 0 ? k.clientWidth / dogal : 1;
+      i.style.transform = oran < 1 ? `scale(${oran})` : "";
+    };
+    olc();
+    const ro = new ResizeObserver(olc);
+    ro.observe(k);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={kutu} className={styles.sigdir}>
+      <div ref={ic} className={styles.sigdirIc}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
 /** The two house systems; the current one is marked and ignores taps, the other switches to itself. */
 export function EvSistemiSecici() {
   const store = StoreScope.of();
   const current = store.evSistemi;
   const sec = guard((s: EvSistemi) => store.setEvSistemi(s));
   return (
-    <div className={styles.evSistemi}>
-      {EvSistemi.values.map((s, i) => {
-        const secili = s === current;
-        return (
-          <span key={s.code} className={styles.evSistemiParca}>
-            {i > 0 && (
-              <span aria-hidden="true" className={styles.evSistemiAyrac}>
-                ·
-              </span>
-            )}
-            <button
-              type="button"
-              className={`${styles.evSistemiDugme} ${secili ? styles.evSistemiSecili : ""}`}
-              aria-pressed={secili}
-              onClick={secili ? undefined : () => sec(s)}
-            >
-              {s.label}
-            </button>
-          </span>
-        );
-      })}
-    </div>
+    <Sigdir>
+      <div className={styles.evSistemi}>
+        {EvSistemi.values.map((s, i) => {
+          const secili = s === current;
+          return (
+            <span key={s.code} className={styles.evSistemiParca}>
+              {i > 0 && (
+                <span aria-hidden="true" className={styles.evSistemiAyrac}>
+                  ·
+                </span>
+              )}
+              <button
+                type="button"
+                className={`${styles.evSistemiDugme} ${secili ? styles.evSistemiSecili : ""}`}
+                aria-pressed={secili}
+                onClick={secili ? undefined : () => sec(s)}
+              >
+                {s.label}
+              </button>
+            </span>
+          );
+        })}
+      </div>
+    </Sigdir>
   );
 }
 

@@ -28,6 +28,7 @@ import { EmptyState, SoftCard, ThinProgress } from "../widgets/common.tsx";
 import { EkranOlcer } from "../widgets/ekran_olcer.tsx";
 import { nameFor } from "../widgets/glyphs.ts";
 import { SayfaBasligi } from "../widgets/sayfa_basligi.tsx";
+import { SkyBackdrop } from "../widgets/sky_backdrop.tsx";
 import { EvSistemiSecici, Kimlik, YerlesimButonu } from "./natal_parcalar.tsx";
 import { raporAkisi } from "./natal_rapor.tsx";
 import styles from "./natal_screen.module.css";
@@ -57,7 +58,11 @@ function Yenilenen({ yenileniyor, children }: { yenileniyor: boolean; children: 
   return (
     <div className={styles.yenilenen}>
       {yenileniyor && <ThinProgress />}
-      <div className={yenileniyor ? styles.soluk : undefined} inert={yenileniyor}>
+      <div
+        className={yenileniyor ? styles.soluk : undefined}
+        inert={yenileniyor}
+        data-yenileniyor={yenileniyor}
+      >
         {children}
       </div>
     </div>
@@ -254,7 +259,9 @@ export function NatalScreen({ person }: NatalScreenProps) {
         </>
       }
     >
-      <EkranOlcer ad="natal">{govde}</EkranOlcer>
+      <SkyBackdrop>
+        <EkranOlcer ad="natal">{govde}</EkranOlcer>
+      </SkyBackdrop>
     </PageScaffold>
   );
 }

@@ -6,10 +6,12 @@ import { M } from "../core/metin.ts";
 import type { Person } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { field, type JsonObject, textOf } from "../lib/json.ts";
-import { ChoiceChip } from "../ui/chips.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
+import { BolumCipleri } from "../widgets/bolum_cipleri.tsx";
 import { MarkedText, SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
+import { ElementPie } from "../widgets/element_pie.tsx";
+import { YatayBolumler } from "../widgets/yatay_bolumler.tsx";
 import { YildizKarti } from "./natal_parcalar.tsx";
 import styles from "./natal_screen.module.css";
 import { cipEtiketi, houseNumber, kalipBloklari, natalYorumuOku, sayfaSinirla } from "./natal_yorum.ts";
@@ -68,8 +70,6 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
   const y = natalYorumuOku(reading);
   const ev = sayfaSinirla(evSayfasi, y.houses.length);
   const yildiz = sayfaSinirla(yildizSayfasi, y.stars.length);
-  const secilenEv = y.houses[ev];
-  const secilenYildiz = y.stars[yildiz];
   const basis = M("natal_screen.bu_satirlar_uc_ayri_hesaptan_geliy");
   const yildizlarAcik = store.cisimGorunur("fixed_stars");
   const anahtar = (p: JsonObject, i: number) => `${textOf(field(p, "body"))}|${i}`;
@@ -85,22 +85,21 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
           {y.loose.map((p, i) => (
             <YerlesimKarti key={anahtar(p, i)} placement={p} />
           ))}
-          <div className={styles.cipler}>
-            {y.houses.map((h, i) => (
-              <ChoiceChip
-                key={houseNumber(h)}
-                label={cipEtiketi(h)}
-                selected={i === ev}
-                showCheckmark={false}
-                onSelected={() => setEvSayfasi(i)}
-              />
+          <BolumCipleri
+            chips={y.houses.map((h) => ({ label: cipEtiketi(h) }))}
+            activeIndex={ev}
+            onSelect={setEvSayfasi}
+          />
+          <YatayBolumler
+            estimatedHeight={360}
+            index={ev}
+            onPageChanged={setEvSayfasi}
+            pages={y.houses.map((h) => (
+              <div key={bolumAnahtari(houseNumber(h) ?? 0)}>
+                <EvBolumu house={h} placements={y.placements} person={person} />
+              </div>
             ))}
-          </div>
-          {secilenEv && (
-            <div key={bolumAnahtari(houseNumber(secilenEv) ?? 0)} className={styles.evSayfasi}>
-              <EvBolumu house={secilenEv} placements={y.placements} person={person} />
-            </div>
-          )}
+          />
         </>
       ) : (
         y.placements.map((p, i) => <YerlesimKarti key={anahtar(p, i)} placement={p} />)
@@ -128,27 +127,23 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
             <TechnicalBasis text={basis} />
           </SoftCard>
         ))}
-      {yildizlarAcik && secilenYildiz && (
+      {yildizlarAcik && y.stars.length > 0 && (
         <>
           <SectionTitle
             title={M("natal_screen.sabit_yildiz_etkileri")}
             explanation={M("natal_screen.dogdugun_anda_bir_gok_cismiyle_ayn")}
           />
-          <div className={styles.cipler}>
-            {y.stars.map((s, i) => (
-              <ChoiceChip
-                // biome-ignore lint/suspicious/noArrayIndexKey: stars have no identity of their own
-                key={i}
-                label={textOf(field(s, "title"))}
-                selected={i === yildiz}
-                showCheckmark={false}
-                onSelected={() => setYildizSayfasi(i)}
-              />
+          <YatayBolumler
+            estimatedHeight={360}
+            index={yildiz}
+            onPageChanged={setYildizSayfasi}
+            pages={y.stars.map((s, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: stars have no identity of their own
+              <SoftCard key={i}>
+                <YildizKarti item={s} />
+              </SoftCard>
             ))}
-          </div>
-          <SoftCard>
-            <YildizKarti item={secilenYildiz} />
-          </SoftCard>
+          />
         </>
       )}
       {y.elements.size > 0 && (
@@ -158,11 +153,7 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
             explanation={M("natal_screen.ates_toprak_hava_su_hangisi_baskin")}
           />
           <SoftCard>
-            <div className={styles.elementler}>
-              {[...y.elements].map(([ad, v]) => (
-                <span key={ad}>{`${ad} ${v}`}</span>
-              ))}
-            </div>
+            <ElementPie elements={Object.fromEntries(y.elements)} />
             {y.elementLines.map((l, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed order within one answer
               <SatirMetni key={i} text={l} />

@@ -9,22 +9,25 @@ import { FilledButton } from "../ui/buttons.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
 import { EmptyState } from "../widgets/common.tsx";
 import { SayfaBasligi } from "../widgets/sayfa_basligi.tsx";
+import { SkyBackdrop } from "../widgets/sky_backdrop.tsx";
 import { TodayScreen } from "./today_screen.tsx";
 
 export function PersonalScreen() {
   const ben = StoreScope.of().me;
   return (
     <PageScaffold title={<SayfaBasligi sayfa={Sayfa.gokyuzuRehberi} subtitle={ben?.displayName} />}>
-      {ben ? (
-        <TodayScreen />
-      ) : (
-        <EmptyState
-          icon={personAdd}
-          title={M("personal_screen.once_kendini_ekle")}
-          message={M("personal_screen.gunluk_okuman_icin_dogum_bilgileri")}
-          action={<FilledButton icon={add}>{M("personal_screen.bilgilerimi_gir")}</FilledButton>}
-        />
-      )}
+      <SkyBackdrop>
+        {ben ? (
+          <TodayScreen />
+        ) : (
+          <EmptyState
+            icon={personAdd}
+            title={M("personal_screen.once_kendini_ekle")}
+            message={M("personal_screen.gunluk_okuman_icin_dogum_bilgileri")}
+            action={<FilledButton icon={add}>{M("personal_screen.bilgilerimi_gir")}</FilledButton>}
+          />
+        )}
+      </SkyBackdrop>
     </PageScaffold>
   );
 }

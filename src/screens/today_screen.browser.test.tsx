@@ -142,7 +142,9 @@ describe("today screen", () => {
     await userEvent.click(page.getByRole("button", { name: "Bugün" }));
     await userEvent.click(page.getByRole("button", { name: "Bu hafta" }));
     // The home page's capsule below asks for the day too.
-    expect(sunucu.istekler.map((i) => i.govde.horizon).sort()).toEqual(["gunluk", "gunluk", "haftalik"]);
+    await vi.waitFor(() =>
+      expect(sunucu.istekler.map((i) => i.govde.horizon).sort()).toEqual(["gunluk", "gunluk", "haftalik"]),
+    );
   });
 
   it("a refusal shows the error view; its retry asks again", async () => {
@@ -162,5 +164,16 @@ describe("today screen", () => {
     await ekraniAc(() => <PersonalScreen />, { kisi: null });
     await expect.element(page.getByText("Önce kendini ekle")).toBeVisible();
     await ekranGoruntusu("31", "kisi-yok");
+  });
+
+  it("in the dark theme: an answer with a theme still being written", async () => {
+    await ekraniAc(() => <PersonalScreen />, {
+      tema: "dark",
+      cevaplar: { "/forecast": gunluk({ bekleyen: true }) },
+    });
+    await expect.element(page.getByText("Mars · zorlayıcı · 1.99°")).toBeVisible();
+    await ekranGoruntusu("31", "bugun-koyu");
+    await page.getByText("Neptün yarım kare natal Satürn").element().scrollIntoView();
+    await ekranGoruntusu("31", "bekleyen-tema-koyu");
   });
 });

@@ -29,6 +29,7 @@ import { CircularProgress } from "../ui/progress.tsx";
 import { useBrightness } from "../ui/theme.ts";
 import { roleCss } from "../ui/theme_roles.ts";
 import { useController } from "../ui/use_controller.ts";
+import { AuroraBackdrop } from "../widgets/aurora_backdrop.tsx";
 import {
   EmptyState,
   InfoPill,
@@ -37,7 +38,7 @@ import {
   TechnicalBasis,
   ThinProgress,
 } from "../widgets/common.tsx";
-import { aydinlanma } from "./ay_okuma.ts";
+import { aydinlanmaOrani, MoonPhase } from "../widgets/moon_phase.tsx";
 import { mapsOf } from "./natal_yorum.ts";
 import {
   alanRozetiGerekli,
@@ -96,14 +97,6 @@ export function YogunlukSatiri({ yogunluk, cakisma }: { yogunluk: unknown; cakis
   );
 }
 
-function AyDiski({ oran }: { oran: number }) {
-  return (
-    <span className={styles.ayDiski} role="img" aria-label={`%${Math.round(oran * 100)}`}>
-      <span className={styles.ayIsik} style={{ opacity: 0.25 + 0.75 * oran }} />
-    </span>
-  );
-}
-
 export function AyKarti({ moon }: { moon: JsonObject }) {
   const renk = useKanalRenkleri();
   if (Object.keys(moon).length === 0) return null;
@@ -112,7 +105,11 @@ export function AyKarti({ moon }: { moon: JsonObject }) {
   return (
     <SoftCard>
       <div className={styles.ayBas}>
-        <AyDiski oran={aydinlanma(field(moon, "illumination"))} />
+        <MoonPhase
+          illumination={aydinlanmaOrani(field(moon, "illumination"))}
+          phaseName={textOf(field(moon, "phase"))}
+          size={52}
+        />
         <div className={styles.aySutun}>
           <div className={styles.ayEvre}>
             <span className={styles.baslikOrta}>{textOf(field(moon, "phase"))}</span>
@@ -339,22 +336,24 @@ export function TodayScreen() {
   if (!store.me) return <KisiYok />;
   const d = c.durum();
   return (
-    <div className={styles.ekran}>
-      <div className={styles.bas}>
-        <h2 className={styles.baslik}>{M("today_screen.gokyuzu")}</h2>
-        <IconButton icon={refresh} tooltip="Yenile" onClick={() => void c.yenile()} />
+    <AuroraBackdrop intensity={0.6}>
+      <div className={styles.ekran}>
+        <div className={styles.bas}>
+          <h2 className={styles.baslik}>{M("today_screen.gokyuzu")}</h2>
+          <IconButton icon={refresh} tooltip="Yenile" onClick={() => void c.yenile()} />
+        </div>
+        <UfukSecici ufuk={c.ufuk} onSec={(h) => c.ufukSec(h)} />
+        <div className={styles.cizgi}>{d.yukleniyor && <ThinProgress />}</div>
+        <div className={styles.govde}>
+          {d.hata ? (
+            <Hata mesaj={d.hata.mesaj} onRetry={() => void c.yenile()} />
+          ) : d.yanit === null ? (
+            <Bekleme />
+          ) : (
+            <Icerik yanit={d.yanit} ufuk={c.ufuk} />
+          )}
+        </div>
       </div>
-      <UfukSecici ufuk={c.ufuk} onSec={(h) => c.ufukSec(h)} />
-      <div className={styles.cizgi}>{d.yukleniyor && <ThinProgress />}</div>
-      <div className={styles.govde}>
-        {d.hata ? (
-          <Hata mesaj={d.hata.mesaj} onRetry={() => void c.yenile()} />
-        ) : d.yanit === null ? (
-          <Bekleme />
-        ) : (
-          <Icerik yanit={d.yanit} ufuk={c.ufuk} />
-        )}
-      </div>
-    </div>
+    </AuroraBackdrop>
   );
 }

@@ -10,6 +10,7 @@ import { Tappable } from "../ui/tappable.tsx";
 import { useController } from "../ui/use_controller.ts";
 import styles from "./canli_kapsul.module.css";
 import { CanliKapsulState, type CanliVeri, canliVeri } from "./canli_kapsul_state.ts";
+import { skyRoute } from "./sky_route.ts";
 
 const PersonalScreen = lazy(() => import("../screens/personal_screen.tsx"));
 
@@ -42,7 +43,7 @@ export function CanliKapsul({ person }: { person: Person }) {
   return (
     <CanliKart
       veri={canliVeri(y.veri, person, Saat.now())}
-      onTap={() => void appNavigator().push(<PersonalScreen />)}
+      onTap={() => void appNavigator().push(<PersonalScreen />, skyRoute)}
     />
   );
 }

@@ -15,9 +15,9 @@ import { roundHalfAway } from "../lib/sayi.ts";
 import type { Yukleme } from "../lib/yukleme.ts";
 import { Saat } from "../platform/clock.ts";
 import { devamEdince as sistemDevamEdince } from "../platform/yasam_dongusu.ts";
-import { aydinlanma as aydinlanmaOrani, kuculuyor as kuculuyorMu } from "../screens/ay_okuma.ts";
 import { mapsOf } from "../screens/natal_yorum.ts";
 import { gunDamgasi, sahipAnahtari } from "../screens/today_screen_state.ts";
+import { aydinlanmaOrani, kuculuyorMu } from "./moon_phase.tsx";
 
 const ayAdlari = (tur: "long" | "short") => () => {
   const f = new Intl.DateTimeFormat("tr-TR", { month: tur, timeZone: "UTC" });

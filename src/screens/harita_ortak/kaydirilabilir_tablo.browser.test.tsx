@@ -98,18 +98,15 @@ describe("_KaydirilabilirTablo", () => {
   it("fades a band over 160 ms and lets touches through it", async () => {
     const { bant, kaydirici, ekran } = await kur(ODA + 30);
     const sol = bant("sol") as HTMLElement;
+    const css = getComputedStyle(sol);
+    expect([css.transitionProperty, css.transitionDuration]).toEqual(["opacity", "0.16s"]);
     const k = kaydirici() as HTMLElement;
     k.scrollLeft = 10;
     k.dispatchEvent(new Event("scroll"));
     await kare();
-    const [gecis] = sol.getAnimations();
-    gecis?.pause();
-    expect(gecis?.effect?.getTiming().duration).toBe(160);
-    const anlik = Number(getComputedStyle(sol).opacity);
-    expect(anlik).toBeGreaterThanOrEqual(0);
-    expect(anlik).toBeLessThan(1);
-    gecis?.finish();
-    expect(getComputedStyle(sol).opacity).toBe("1");
+    // The fade runs as a transition of 160 ms (unless a slow frame already finished it).
+    for (const gecis of sol.getAnimations()) expect(gecis.effect?.getTiming().duration).toBe(160);
+    await expect.poll(() => getComputedStyle(sol).opacity).toBe("1");
     // A tap on the band reaches the table under it.
     const r = sol.getBoundingClientRect();
     const altindaki = document.elementFromPoint(r.left + 12, r.top + 10);

@@ -1,0 +1,63 @@
+// The chart tables and the chart settings in the built app, against the stand-in: the user's natal
+// chart through the visibility filters, a change made in the settings sheet, and the same after a
+// reload.
+import type { Page } from "@playwright/test";
+import { appUrl, expect, test } from "./fixtures.ts";
+
+async function ac(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.waitForFunction(() => window.vexaUygulama !== undefined);
+}
+
+async function sayfaAc(page: Page): Promise<void> {
+  await page.evaluate(() => window.vexaUygulama!.haritaDenemesiAc());
+  await expect(page.locator("[data-sayi=Cisimler]")).toBeVisible();
+}
+
+const sayi = async (page: Page, ad: string): Promise<[number, number]> => {
+  const t = (await page.locator(`[data-sayi="${ad}"]`).textContent()) ?? "";
+  const m = /(\d+)\/(\d+)/.exec(t);
+  return [Number(m?.[1]), Number(m?.[2])];
+};
+
+test("the four tables show the stand-in's chart, and a settings change holds after a reload", async ({
+  page,
+}) => {
+  await ac(page);
+  await page.evaluate(() => window.vexaUygulama!.kisiYaz("ben", "Ayşe", true));
+  await sayfaAc(page);
+  const tablo = page.locator('[data-tablo="yerlesim"]');
+  await expect(tablo.getByText("Mars", { exact: true })).toBeVisible();
+  await expect(page.getByText("Seçili Arap Noktası yok. Ayarlardan seçebilirsin.")).toBeVisible();
+  const [acilar, tumAcilar] = await sayi(page, "Açılar");
+  expect(acilar).toBe(tumAcilar);
+  await page.screenshot({ path: "test-results/harita-tablolari.png" });
+
+  // Hide Mars and the conjunctions; switch one Arabic part on.
+  await page.getByRole("button", { name: "Ayarlar" }).click();
+  const sayfa = page.getByRole("dialog", { name: "Harita ayarları" });
+  await sayfa.getByText("Gezegenler", { exact: true }).click();
+  await sayfa.getByRole("checkbox", { name: "Mars" }).click();
+  await sayfa.getByRole("checkbox", { name: "Kavuşum açısını göster" }).click();
+  await sayfa.getByText("Arap Noktaları", { exact: true }).click();
+  await sayfa.getByRole("checkbox", { name: "Ruh Noktası" }).click();
+  await page.screenshot({ path: "test-results/harita-ayarlari.png" });
+  await page.keyboard.press("Escape");
+  await page.mouse.click(195, 40);
+  await expect(sayfa).toBeHidden();
+
+  const kontrol = async () => {
+    await expect(page.locator('[data-tablo="yerlesim"]').getByText("Mars", { exact: true })).toHaveCount(0);
+    const [simdi, tum] = await sayi(page, "Açılar");
+    expect(tum).toBe(tumAcilar);
+    expect(simdi).toBeLessThan(acilar);
+    await expect(page.locator('[data-tablo="nokta"]').getByText("Ruh Noktası")).toBeVisible();
+    expect(await page.getByText("Kavuşum", { exact: true }).count()).toBe(0);
+  };
+  await kontrol();
+  await page.evaluate(() => window.vexaUygulama!.yazimlarBitti());
+  await page.reload();
+  await page.waitForFunction(() => window.vexaUygulama !== undefined);
+  await sayfaAc(page);
+  await kontrol();
+});

@@ -1,0 +1,104 @@
+// End-to-end builds only: the user's natal chart from the server through the visibility filters, in
+// the four chart tables with their counts and a button that opens the chart settings. The chart is
+// asked again when the house system or the orb overrides change, as a chart screen does.
+import { useEffect, useState } from "react";
+import { ekranHatasi } from "../data/ekran_hatasi.ts";
+import { Engine } from "../data/engine.ts";
+import { StoreScope } from "../data/store_scope.tsx";
+import { field, type JsonObject } from "../lib/json.ts";
+import { TextButton } from "../ui/buttons.tsx";
+import { PageScaffold } from "../ui/scaffold.tsx";
+import { haritaAyarlariAc } from "./harita_ayar_sayfalari.tsx";
+import { AciTablosu } from "./harita_ortak/aci_tablosu.tsx";
+import { ArapNoktasiTablosu } from "./harita_ortak/arap_noktasi_tablosu.tsx";
+import {
+  aciListesi,
+  arapNoktaListesi,
+  gorunurAcilar,
+  gorunurArapNoktalari,
+  gorunurHarita,
+  gorunurYildizlar,
+  orbImzasi,
+  yildizTemaslari,
+} from "./harita_ortak/filtreler.ts";
+import { SabitYildizTablosu } from "./harita_ortak/sabit_yildiz_tablosu.tsx";
+import { YerlesimTablosu } from "./harita_ortak/yerlesim_tablosu.tsx";
+
+type Cevap =
+  | { tur: "yukleniyor" }
+  | { tur: "hata"; mesaj: string }
+  | { tur: "hazir"; natal: JsonObject; parts: unknown };
+
+const liste = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
+
+export function HaritaDenemeSayfasi() {
+  const store = StoreScope.of();
+  const [cevap, setCevap] = useState<Cevap>({ tur: "yukleniyor" });
+  const ben = store.me;
+  const imza = orbImzasi(store.orbAyarlari);
+  const sistem = store.evSistemi;
+  // Loads again when the orb text or the house system changes, not on every notification.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the orb text stands for the overrides
+  useEffect(() => {
+    if (!ben) return;
+    let gecerli = true;
+    const engine = new Engine(store.tabanAdres, "");
+    void (async () => {
+      try {
+        const natal = await engine.natal(ben, { evSistemi: sistem, orbGecersizKilmalari: store.orbAyarlari });
+        const parts = field(await engine.parts(ben, { evSistemi: sistem }), "parts");
+        if (gecerli) setCevap({ tur: "hazir", natal, parts });
+      } catch (e) {
+        if (gecerli) setCevap({ tur: "hata", mesaj: ekranHatasi(e).mesaj });
+      }
+    })();
+    return () => {
+      gecerli = false;
+    };
+  }, [ben, imza, sistem, store]);
+
+  const govde = (k: string) => store.cisimGorunur(k);
+  let icerik = <p>Yükleniyor…</p>;
+  if (!ben) icerik = <p>Kendi kaydın yok.</p>;
+  else if (cevap.tur === "hata") icerik = <p role="alert">{cevap.mesaj}</p>;
+  else if (cevap.tur === "hazir") {
+    const harita = gorunurHarita(cevap.natal, govde);
+    const tumAcilar = aciListesi(field(cevap.natal, "aspects"));
+    const acilar = gorunurAcilar(tumAcilar, govde, (k) => store.aciGorunur(k));
+    const tumTemaslar = yildizTemaslari(field(cevap.natal, "fixed_star_contacts"));
+    const temaslar = gorunurYildizlar(
+      field(cevap.natal, "fixed_star_contacts"),
+      store.cisimGorunur("fixed_stars"),
+      govde,
+      (k) => store.yildizGorunur(k),
+    );
+    const tumNoktalar = arapNoktaListesi(cevap.parts);
+    const noktalar = gorunurArapNoktalari(cevap.parts, (k) => store.arapNoktasiGorunur(k));
+    const bodies = liste(harita.bodies);
+    const sayi = (ad: string, a: number, b: number) => (
+      <p data-sayi={ad}>
+        {ad} {a}/{b}
+      </p>
+    );
+    icerik = (
+      <>
+        {sayi("Cisimler", bodies.length, liste(cevap.natal.bodies).length)}
+        <YerlesimTablosu bodies={bodies} />
+        {sayi("Açılar", acilar.length, tumAcilar.length)}
+        <AciTablosu acilar={acilar} />
+        {sayi("Yıldızlar", temaslar.length, tumTemaslar.length)}
+        <SabitYildizTablosu temaslar={temaslar} />
+        {sayi("Noktalar", noktalar.length, tumNoktalar.length)}
+        <ArapNoktasiTablosu noktalar={noktalar} />
+      </>
+    );
+  }
+  return (
+    <PageScaffold
+      title="Harita tabloları"
+      actions={<TextButton onClick={() => void haritaAyarlariAc(store)}>Ayarlar</TextButton>}
+    >
+      <div style={{ padding: "0 16px 24px" }}>{icerik}</div>
+    </PageScaffold>
+  );
+}
