@@ -67,7 +67,8 @@ test.describe("the first page", () => {
     await expect(devam).toBeVisible();
     await ekran(page, "tanitim");
     await devam.click();
-    await expect(page.getByText("Tek puan değil, dokuz eksen")).toBeInViewport();
+    // Fully in view once the page turn is past its middle, where the page counts as the current one.
+    await expect(page.getByText("Tek puan değil, dokuz eksen")).toBeInViewport({ ratio: 1 });
     await devam.click();
     const basla = page.getByRole("button", { name: "Başlayalım" });
     await expect(page.getByRole("button", { name: "Atla" })).toHaveCount(0);

@@ -7,7 +7,11 @@ for (const tema of ["light", "dark"] as const) {
     const hatalar: string[] = [];
     page.on("pageerror", (e) => hatalar.push(e.message));
     page.on("console", (m) => {
-      if (m.type() === "error") hatalar.push(m.text());
+      // A failed load is reported below with its address.
+      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) hatalar.push(m.text());
+    });
+    page.on("response", (r) => {
+      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) hatalar.push(`${r.status()} ${r.url()}`);
     });
     await page.goto(new URL(`e2e/pages/kucuk_haritalar.html?tema=${tema}`, appUrl()).href);
     await page.waitForSelector("body[data-hazir]");
