@@ -6,7 +6,7 @@ import share from "@material-symbols/svg-400/rounded/share.svg?raw";
 import style from "@material-symbols/svg-400/rounded/style.svg?raw";
 import verified from "@material-symbols/svg-400/rounded/verified.svg?raw";
 import warning from "@material-symbols/svg-400/rounded/warning.svg?raw";
-import { useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { uretimSunucuAdresi } from "../config.ts";
 import { M, Mb } from "../core/metin.ts";
 import { ChannelInfo, useScheme } from "../core/theme.ts";
@@ -73,6 +73,8 @@ export interface SonucProps {
   narrativePending: boolean;
   narrated: boolean;
   newReading: boolean;
+  /** The evidence badge's place, for the notice that the narrative is ready. */
+  evidenceKey?: RefObject<HTMLDivElement | null>;
   /** A or B stands in for a person who was deleted. */
   placeholderA?: boolean;
   placeholderB?: boolean;
@@ -212,7 +214,7 @@ export function Sonuc(p: SonucProps) {
           </div>
         )}
         {parcalar.has(4) && (
-          <div data-parca="4">
+          <div data-parca="4" ref={p.evidenceKey}>
             <KanitRozeti />
           </div>
         )}

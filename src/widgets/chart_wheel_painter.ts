@@ -14,7 +14,7 @@ import {
   wheelGeometry,
   wheelStyle,
 } from "./chart_wheel_model.ts";
-import { bodyGlyphs, drawGlyph, formatDegreeOnly, signGlyphs } from "./glyphs.ts";
+import { bodyGlyphs, drawGlyph, formatDegreeOnly, type GlyphPath, signGlyphs } from "./glyphs.ts";
 import { type _IsabetBolgesi, ayniSecim, type Secim } from "./wheel_selection.ts";
 
 /** What the wheel paints. Charts and the aspect list are compared by identity, the rest by value. */
@@ -159,6 +159,41 @@ export class _WheelPainter {
 // ---------------------------------------------------------------------------------------------------
 // Drawing
 
+// Each glyph is rastered once per colour and device size into a small bitmap and stamped from then
+// on: rastering two dozen outlines from their paths on every paint costs more than the rest of the
+// wheel together. The paths themselves come from the glyph path cache.
+const sprites = new WeakMap<GlyphPath, Map<string, OffscreenCanvas>>();
+const SPRITE_LIMIT = 64;
+
+function stamp(
+  ctx: CanvasRenderingContext2D,
+  glyph: GlyphPath,
+  x: number,
+  y: number,
+  color: Argb,
+  size: number,
+) {
+  const scale = ctx.getTransform().a;
+  const px = Math.ceil(size * scale * 1.2) + 2;
+  const key = `${color}|${px}|${(size * scale).toFixed(2)}`;
+  let byKey = sprites.get(glyph);
+  if (!byKey) {
+    byKey = new Map();
+    sprites.set(glyph, byKey);
+  }
+  let sprite = byKey.get(key);
+  if (!sprite) {
+    sprite = new OffscreenCanvas(px, px);
+    const s = sprite.getContext("2d") as unknown as CanvasRenderingContext2D | null;
+    if (!s) return drawGlyph(ctx, glyph, { x, y }, color, size);
+    drawGlyph(s, glyph, { x: px / 2, y: px / 2 }, color, size * scale);
+    if (byKey.size >= SPRITE_LIMIT) byKey.clear();
+    byKey.set(key, sprite);
+  }
+  const side = px / scale;
+  ctx.drawImage(sprite, x - side / 2, y - side / 2, side, side);
+}
+
 function text(
   ctx: CanvasRenderingContext2D,
   s: string,
@@ -277,7 +312,7 @@ function cizWheel(
     ctx.lineWidth = 1.3;
     ctx.stroke();
     const glyph = signGlyphs[s.index];
-    if (glyph) drawGlyph(ctx, glyph, s.glyph, s.color, g.signGlyphSize);
+    if (glyph) stamp(ctx, glyph, s.glyph.x, s.glyph.y, s.color, g.signGlyphSize);
   }
   runs(ctx, g.majorTicks, ink, 1.1);
   runs(ctx, g.minorTicks, ink, 0.6);
@@ -345,7 +380,7 @@ function cizWheel(
     if (b.leader) line(ctx, b.leader[0].x, b.leader[0].y, b.leader[1].x, b.leader[1].y, s.base, 0.6);
     if (s.ring > 0) circle(ctx, b.centre.x, b.centre.y, 1.05 * f, colors.primary, s.ring);
     const glyph = bodyGlyphs.get(b.key);
-    if (glyph) drawGlyph(ctx, glyph, b.centre, s.glyph, 1.12 * f);
+    if (glyph) stamp(ctx, glyph, b.centre.x, b.centre.y, s.glyph, 1.12 * f);
     if (b.retrograde) text(ctx, "℞", b.retroAt.x, b.retroAt.y, 0.68 * f, false, s.retro);
     if (b.degreeAt)
       text(ctx, formatDegreeOnly(b.longitude), b.degreeAt.x, b.degreeAt.y, 0.0285 * R, false, s.base);
