@@ -182,3 +182,20 @@ describe("placement narratives", () => {
     expect(s.anlatilar.get("sun")).toBe("Yeni kişinin metni");
   });
 });
+
+describe("mounting again", () => {
+  it("after a dispose (StrictMode's second mount) a body whose loop was cut is asked for again", async () => {
+    const { s, m } = kur({ sun: [uretiliyor, hazir("Geldi")] });
+    s.mount();
+    s.dokun("sun");
+    s.dispose();
+    s.mount();
+    expect(s.getirilen.size).toBe(0);
+    s.dokun("sun");
+    s.dokun("sun");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.anlatilar.get("sun")).toBe("Geldi");
+    expect(m.post).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -63,6 +63,12 @@ export class DetayBolumuState extends ChangeNotifier {
     this.timers = secenek.timers ?? systemTimers;
   }
 
+  /** Mounted (again, under StrictMode): loops cut by an earlier dispose no longer count as running. */
+  mount(): void {
+    this.disposed = false;
+    if (this.getirilen.size > 0) this.getirilen = new Set();
+  }
+
   /** A new person (or new birth data): everything of the former one is forgotten. */
   kisiyiAyarla(person: Person): void {
     const anahtar = kisiAnahtari(person);
