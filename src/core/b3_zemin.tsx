@@ -31,7 +31,7 @@ export function dokuCizgileri(w: number, h: number): { yatay: number[]; dikey: n
   return { yatay, dikey };
 }
 
-const dokuBoyaci: Painter = (ctx, { width: w, height: h }) => {
+export const _KagitDokusu: Painter = (ctx, { width: w, height: h }) => {
   const { yatay, dikey } = dokuCizgileri(w, h);
   ctx.lineWidth = 1;
   ctx.strokeStyle = argbAt(B3.kahve, 0.055);
@@ -50,7 +50,7 @@ const dokuBoyaci: Painter = (ctx, { width: w, height: h }) => {
   ctx.stroke();
 };
 
-const kilavuzBoyaci: Painter = (ctx, { width: w, height: h }) => {
+export const _Kilavuz: Painter = (ctx, { width: w, height: h }) => {
   ctx.lineWidth = 1;
   const yatayCiz = (step: number, color: number, alpha: number) => {
     for (let y = 0; y < h; y += step) {
@@ -169,8 +169,8 @@ export function B3Zemin({ children, onControllers }: B3ZeminProps) {
         <span className={styles.marka} style={{ bottom: -34, opacity: 0.06 }}>
           <B3Simge ad="vexa-marka" size={210} />
         </span>
-        <CanvasView painter={dokuBoyaci} inputs={[]} className={styles.doku} />
-        <CanvasView painter={kilavuzBoyaci} inputs={[]} className={styles.kilavuz} />
+        <CanvasView painter={_KagitDokusu} inputs={[]} className={styles.doku} />
+        <CanvasView painter={_Kilavuz} inputs={[]} className={styles.kilavuz} />
       </div>
       <div className={styles.cocuk}>{children}</div>
     </div>
