@@ -110,6 +110,27 @@ describe("chart routes", () => {
     expect(r.caveats.length).toBeGreaterThan(0);
   });
 
+  it("reading placements carry the other facets for some bodies, one with a blank sect title, some none", async () => {
+    const ps: Any[] = (await post("/natal/reading", timed)).json.placements;
+    const by = (ad: string) => ps.find((p) => p.body === ad);
+    expect(by("mercury").station_works).not.toBe("");
+    expect(by("venus").condition_works).not.toBe("");
+    expect(by("sun").sect_title).toBe("Gündüz haritası");
+    expect(by("saturn").sect_title.trim()).toBe("");
+    const joys: Record<string, number> = {
+      mercury: 1,
+      moon: 3,
+      venus: 5,
+      mars: 6,
+      sun: 9,
+      jupiter: 11,
+      saturn: 12,
+    };
+    for (const p of ps) expect("joy_works" in p).toBe(joys[p.body] !== undefined && joys[p.body] === p.house);
+    const yonler = ["retro_", "station_", "condition_", "sect_", "joy_"];
+    expect(ps.some((p) => !Object.keys(p).some((k) => yonler.some((y) => k.startsWith(y))))).toBe(true);
+  });
+
   it.each(["2025-01-01", "2026-12-26", "2027-06-10"])(
     "a forecast on %s shows every kind of theme, a hard moon contact and a retrograde body",
     async (on_date) => {

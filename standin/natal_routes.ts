@@ -72,6 +72,38 @@ function okumaYildizlari(h: Harita): { star: string; body: string; orb: number; 
 
 const OKUMA_YILDIZ_ORBU = 5;
 
+/** The house in which each classical planet rejoices. */
+const SEVINC_EVI: ReadonlyMap<string, number> = new Map([
+  ["mercury", 1],
+  ["moon", 3],
+  ["venus", 5],
+  ["mars", 6],
+  ["sun", 9],
+  ["jupiter", 11],
+  ["saturn", 12],
+]);
+
+/** The other facet texts a real reading carries for some placements (station, condition, sect, joy). */
+function ikincilYonler(p: J, ad: string, house: number | null | undefined): void {
+  if (ad === "mercury" || ad === "saturn") {
+    p.station_works = "Durağa yakın duruşu bu temayı ağırlaştırıp belirginleştiriyor.";
+    p.station_strains = "Bir konuda ilerlemek için beklemen gerekebilir.";
+  }
+  if (ad === "venus" || ad === "jupiter" || ad === "mars") {
+    p.condition_works = "Bu gök cismi burada rahat ve güçlü çalışıyor.";
+    if (ad === "mars") p.condition_strains = "Gücü yer yer sertliğe dönebilir.";
+  }
+  if (ad === "sun" || ad === "jupiter" || ad === "saturn") {
+    p.sect_title = ad === "saturn" ? " " : "Gündüz haritası";
+    p.sect_works = "Doğum anının ışığı bu gök cismini destekliyor.";
+  }
+  if (ad === "moon" || ad === "venus" || ad === "mars")
+    p.sect_strains = "Gece haritasında bu etki daha içe dönük yaşanır.";
+  if (house !== null && house !== undefined && SEVINC_EVI.get(ad) === house) {
+    p.joy_works = "Sevinç evinde: bu alan onun en rahat ettiği yer.";
+  }
+}
+
 function dogumOkumasi(k: Kisi, h: Harita, durum: string): J {
   const hazir = durum !== "uretiliyor";
   const yaziyor = (text: string) => (hazir ? text : "");
@@ -100,6 +132,7 @@ function dogumOkumasi(k: Kisi, h: Harita, durum: string): J {
         p.retro_works = "Geriye dönüp bakmak sana derinlik kazandırıyor.";
         p.retro_strains = "Kararlar bazen gereğinden uzun sürebilir.";
       }
+      ikincilYonler(p, b.name, house);
       return p;
     });
   const houses: J[] = [];

@@ -14,6 +14,8 @@ import {
 } from "./pan_zoom.ts";
 import styles from "./pan_zoom_view.module.css";
 
+const transformOf = (d: PanZoomDurum) => `translate(${d.tx}px, ${d.ty}px) scale(${d.s})`;
+
 /** How far a touch may move and still be a tap, in pixels. */
 export const TOUCH_SLOP = 8;
 
@@ -87,10 +89,15 @@ export function PanZoomView({
     const r = box.current!.getBoundingClientRect();
     return { x: e.clientX - r.left, y: e.clientY - r.top };
   };
+  const child = useRef<HTMLDivElement>(null);
+  /** Moves the child at once, without a render; the state follows when the gesture ends. */
   const ata = (next: PanZoomDurum) => {
     d.current = next;
-    setDurum(next);
+    const el = child.current;
+    if (el) el.style.transform = transformOf(next);
+    box.current?.setAttribute("data-scale", String(next.s));
   };
+  const bitir = () => setDurum(d.current);
 
   // ctrl + wheel (also a trackpad's pinch) zooms about the pointer; the page must not zoom.
   const sinirRef = useRef(sinirlar);
@@ -172,8 +179,10 @@ export function PanZoomView({
     if (!cancelled && f && j.tur === "dokunma" && j.id === e.pointerId) {
       tapRef.current?.(cocukNoktasi(d.current, f.x, f.y));
     }
-    if (j.tur !== "yok" && parmaklar.current.size === 0) jest.current = { tur: "yok" };
-    else if (j.tur === "kistirma") {
+    if (parmaklar.current.size === 0) {
+      jest.current = { tur: "yok" };
+      bitir();
+    } else if (j.tur === "kistirma") {
       // One finger left after a pinch pans on from where it is, never taps.
       const [id, rest] = [...parmaklar.current.entries()][0] ?? [];
       jest.current =
@@ -183,7 +192,10 @@ export function PanZoomView({
     }
   };
 
-  const zoomed = durum.s > 1;
+  // Renders show where the gestures left the child; `durum` only makes the view render again.
+  void durum;
+  const v = d.current;
+  const zoomed = v.s > 1;
   return (
     <div
       ref={box}
@@ -193,12 +205,9 @@ export function PanZoomView({
       onPointerMove={move}
       onPointerUp={(e) => up(e, false)}
       onPointerCancel={(e) => up(e, true)}
-      data-scale={durum.s}
+      data-scale={v.s}
     >
-      <div
-        className={styles.child}
-        style={{ transform: `translate(${durum.tx}px, ${durum.ty}px) scale(${durum.s})` }}
-      >
+      <div ref={child} className={styles.child} style={{ transform: transformOf(v) }}>
         {children}
       </div>
     </div>
