@@ -37,7 +37,8 @@ afterEach(async () => {
 
 async function uygulama(prefs: MemoryPreferences) {
   setPreferenceBackend(prefs);
-  yerel = await Yerel.dosyadanAc("onboarding_testi.db");
+  // The root view's test file (the browser's pool of database files is small), emptied first.
+  yerel = await Yerel.dosyadanAc("vexa_app_testi.db");
   await yerel.kullaniciVerisiniSil();
   const store = await AppStore.load({ yerel });
   await render(<VexaApp store={store} hesap={new HesapServisi("http://a.example")} />);
@@ -135,7 +136,8 @@ describe("OnboardingScreen", () => {
   it.each(["light", "dark"] as const)("looks right (%s)", async (theme) => {
     setThemeMode(theme, { animate: false });
     setPreferenceBackend(new MemoryPreferences());
-    const store = await AppStore.load();
+    yerel = await Yerel.dosyadanAc("vexa_app_testi.db");
+    const store = await AppStore.load({ yerel });
     await render(
       <StoreScope store={store}>
         <div style={{ height: 844 }}>
