@@ -32,3 +32,16 @@ it("after the worker has failed, the next open starts a new worker", async () =>
   await expect(veritabani_ac(`yeniden_${Date.now()}.db`, 1)).rejects.toThrow("ikinci işçi");
   expect(yapilan).toBe(2);
 });
+
+it("opens more files than the pool had slots for", async () => {
+  const dbler = [];
+  for (let i = 0; i < 10; i++) {
+    const db = await veritabani_ac(`cok_${Date.now()}_${i}.db`, 1, {
+      onCreate: (tx) => tx.execute("CREATE TABLE t (x TEXT)").then(() => undefined),
+    });
+    await db.execute("INSERT INTO t VALUES (?)", [String(i)]);
+    dbler.push(db);
+  }
+  for (const db of dbler) await db.close();
+  expect(dbler).toHaveLength(10);
+});
