@@ -37,7 +37,13 @@ function sahteMotor() {
       return d.promise;
     },
   };
-  return { m, uret: (u: string) => (m.adresler.push(u), motor) };
+  return {
+    m,
+    uret: (u: string) => {
+      m.adresler.push(u);
+      return motor;
+    },
+  };
 }
 
 const bekle = () => new Promise((r) => setTimeout(r, 0));
