@@ -160,7 +160,7 @@ describe("people in the slots", () => {
 
   it.each([
     { ad: "B deleted", kayitli: ["k"], a: "k", b: null, roller: [null, null] },
-    { ad: "both deleted", kayitli: [], a: null, b: null, roller: [null, null] },
+    { ad: "both deleted", kayitli: [] as string[], a: null, b: null, roller: [null, null] },
     { ad: "nobody deleted", kayitli: ["k", "e"], a: "k", b: "e", roller: ["ebeveyn", "çocuk"] },
   ])("$ad: the slot is emptied and the roles cleared", ({ kayitli, a, b, roller }) => {
     const s = d({ relation: RelationType.r5, roleA: "ebeveyn", roleB: "çocuk" });
