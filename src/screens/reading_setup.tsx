@@ -213,6 +213,7 @@ export function ReadingSetupScreen({ a = null, b = null }: ReadingSetupScreenPro
               <div key={kim} className={styles.rolSatiri}>
                 <span className={styles.rolAdi}>{p.displayName}</span>
                 <SegmentedChoice
+                  className={styles.rolSecimi}
                   label={p.displayName}
                   segments={[
                     { value: roller.a, label: roller.a },
