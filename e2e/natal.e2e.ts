@@ -44,9 +44,14 @@ test("waiting strip, ready reading, a house-system switch and the report link", 
   await expect(page.getByText("9.4.1992 · 06:45 · İzmir")).toBeVisible();
   await expect(page.getByText("Haritan kuruluyor")).toBeVisible();
   await page.screenshot({ path: "test-results/natal-bekleme.png" });
+  // On a shorter screen the reading starts below the fold: its arrival is announced.
+  await page.setViewportSize({ width: 390, height: 440 });
   // The repeat 6 s later brings the written texts; the strip goes.
-  await expect(page.getByText("Haritan kuruluyor")).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.getByText("Yorumun hazır.")).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByText("Haritan kuruluyor")).toHaveCount(0);
+  await page.getByRole("button", { name: "Göster", exact: true }).click();
   await expect(page.getByText("kendini gösterme biçimin").first()).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 844 });
   expect(govdeler(standin, "/natal/reading")).toHaveLength(2);
 
   await page.getByRole("button", { name: "Whole Sign" }).click();

@@ -36,6 +36,7 @@ test("a narrated reading shows every section of the result", async ({ page }) =>
   await expect(page.getByText("Bu analiz bu ikiliye özel yazıldı")).toBeVisible();
   for (const h of [
     "Ayrıntılı puan",
+    "Haritalar",
     "Kim kime ne katıyor",
     "Acı gerçekler",
     "İyi haberler",

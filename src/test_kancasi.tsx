@@ -6,6 +6,7 @@ import type { AppStore, ThemeMode } from "./data/app_store.ts";
 import { Engine } from "./data/engine.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import { Gender, Person } from "./data/models.ts";
+import { CarkDenemeSayfasi } from "./screens/cark_deneme_sayfasi.tsx";
 import { HaritaDenemeSayfasi } from "./screens/harita_deneme_sayfasi.tsx";
 import { SkorDenemeSayfasi, SonucDenemeSayfasi } from "./test_skor_sayfasi.tsx";
 import { FilledButton } from "./ui/buttons.tsx";
@@ -95,6 +96,10 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
     /** Opens the page of the user's chart through the visibility filters in the chart tables. */
     haritaDenemesiAc() {
       void appNavigator().push(<HaritaDenemeSayfasi />);
+    },
+    /** Opens the user's natal chart and reading in the chart card. */
+    carkDenemesiAc() {
+      void appNavigator().push(<CarkDenemeSayfasi />);
     },
     /** Opens the pair reading's result view of a woman and a man, from the server's answers. */
     sonucSayfasiAc() {

@@ -20,6 +20,7 @@ import { Metin } from "./core/metin.ts";
 import type { AppStore } from "./data/app_store.ts";
 import { HesapScope } from "./data/hesap_scope.tsx";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
+import type { Person } from "./data/models.ts";
 import { StoreScope } from "./data/store_scope.tsx";
 import { installBackHandling } from "./ui/back_button.ts";
 import { type EntryKind, Navigator, NavigatorHost } from "./ui/navigator.tsx";
@@ -28,8 +29,15 @@ import { useNotifier, useValue } from "./ui/use_notifier.ts";
 import styles from "./vexa_app.module.css";
 import { CevrimdisiSeridi } from "./widgets/cevrimdisi_seridi.tsx";
 import { HataBildirici, HataGorunumu } from "./widgets/hata_bildirici.tsx";
+import { yeniKisiAciciniKur } from "./widgets/kisi_secici.tsx";
 
 export const homeScreenYukle = () => import("./screens/home_screen.tsx");
+
+// The person pickers' "new person" opens the person editor for someone who is not the user.
+yeniKisiAciciniKur(async (nav) => {
+  const { PersonEditorScreen } = await import("./screens/person_editor.tsx");
+  return nav.push<Person>(<PersonEditorScreen />);
+});
 export const onboardingScreenYukle = () => import("./screens/onboarding_screen.tsx");
 const HomeScreen = lazy(homeScreenYukle);
 const OnboardingScreen = lazy(onboardingScreenYukle);

@@ -311,6 +311,8 @@ describe("chart routes", () => {
       "Kadıköy, İstanbul, Marmara Bölgesi, Türkiye",
     ]);
     expect(await find("DİYARBAKIR")).toHaveLength(1);
+    // A candidate with a district, a region and a postcode.
+    expect(await find("karşıyaka")).toEqual(["Karşıyaka, İzmir, Ege Bölgesi, 35530, Türkiye"]);
     expect(await find("  ")).toEqual([]);
   });
 });

@@ -62,6 +62,12 @@ const YERLER: ReadonlyArray<J> = [
     tz: "Europe/London",
   },
   { display_name: "New York, United States", latitude: 40.7128, longitude: -74.006, tz: "America/New_York" },
+  {
+    display_name: "Karşıyaka, İzmir, Ege Bölgesi, 35530, Türkiye",
+    latitude: 38.4595,
+    longitude: 27.1107,
+    tz: "Europe/Istanbul",
+  },
 ];
 
 function yerAra(q: string): J[] {

@@ -100,7 +100,8 @@ describe("stand-in server", () => {
     },
   );
 
-  it("keeps the last requests and never gives out the session token", async () => {
+  // Over five hundred requests one after the other: a longer limit than the default on a busy machine.
+  it("keeps the last requests and never gives out the session token", { timeout: 60_000 }, async () => {
     for (let i = 0; i < LOG_SINIRI + 3; i++) await post("/natal/reading", { i });
     await fetch(`${base}/forum/konu/7`, {
       headers: { authorization: "Bearer gizli-token", "x-vexa-kurulum": "k1" },

@@ -107,7 +107,6 @@ const EKSIK: Readonly<Record<string, number>> = {
   profile_screen: 4,
   reading_screen: 5,
   sayfalar: 3,
-  server_dialog: 1,
   settings_screen: 2,
   store: 1,
   yasal_screen: 3,

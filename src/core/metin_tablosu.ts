@@ -837,6 +837,8 @@ export const METIN_TABLOSU = {
   "server_dialog.bu_adres_uygulama_derlenirken_gomu":
     "Bu adres uygulama derlenirken gömüldü, elle girmene gerek yok.\n",
   "server_dialog.varsayilana_don": "Varsayılana dön",
+  "server_dialog.gecerli_bir_http_ya_da_https_adres":
+    "Geçerli bir http ya da https adresi gir, örneğin http://10.0.2.2:8000",
   // settings_screen
   "settings_screen.tum_veriler_silindi": "Tüm veriler silindi",
   "settings_screen.telefondaki_veriler_silindi_sunucu":

@@ -834,14 +834,25 @@ describe("report links", () => {
 });
 
 describe("cancellation and the cache's generation", () => {
-  const bekleyen = (ms = 150) => standin.setScenario("/natal", { tur: "gecikme", ms });
+  const bekleyen = (ms = 2000) => standin.setScenario("/natal", { tur: "gecikme", ms });
   const onbellekte = async (p: Person) => {
     await YanitOnbellegi.bekle();
     return (await YanitOnbellegi.oku("/natal", p.toEngineJson())) !== null;
   };
 
   it.each<[string, (c: AbortController) => void, boolean]>([
-    ["aborted while the answer is on its way", (c) => setTimeout(() => c.abort(), 40), true],
+    [
+      "aborted while the answer is on its way",
+      // once the server has the request (its answer is held back)
+      (c) => {
+        const bak = setInterval(() => {
+          if (!standin.log.some((r) => r.path === "/natal")) return;
+          clearInterval(bak);
+          c.abort();
+        }, 5);
+      },
+      true,
+    ],
     ["aborted before it starts", (c) => c.abort(), false],
   ])(
     "a request %s rejects with the abort, stores nothing and leaves the offline notice",

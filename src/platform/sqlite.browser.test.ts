@@ -16,21 +16,32 @@ it("runs statements in the database worker", async () => {
 });
 
 it("after the worker has failed, the next open starts a new worker", async () => {
-  const bozuk = URL.createObjectURL(
-    new Blob(["throw new Error('wasm did not load');"], { type: "text/javascript" }),
+  const isci = (kod: string) => URL.createObjectURL(new Blob([kod], { type: "text/javascript" }));
+  // The first worker fails to start; the second answers every request with a refusal of its own, so
+  // the test needs no storage of the origin.
+  const bozuk = isci("throw new Error('wasm did not load');");
+  const ikinci = isci(
+    "onmessage = (e) => postMessage({ id: e.data.id, cevap: { ok: false, mesaj: 'ikinci işçi', kod: 1 } });",
   );
   let yapilan = 0;
   sqliteIscisiKur(() => {
     yapilan += 1;
-    return yapilan === 1
-      ? new Worker(bozuk)
-      : new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module" });
+    return new Worker(yapilan === 1 ? bozuk : ikinci);
   });
   await expect(veritabani_ac(`bozuk_${Date.now()}.db`, 1)).rejects.toThrow(/database worker failed/);
-  const db = await veritabani_ac(`yeniden_${Date.now()}.db`, 1, {
-    onCreate: (tx) => tx.execute("CREATE TABLE t (x TEXT)").then(() => undefined),
-  });
-  expect(await db.getVersion()).toBe(1);
+  await expect(veritabani_ac(`yeniden_${Date.now()}.db`, 1)).rejects.toThrow("ikinci işçi");
   expect(yapilan).toBe(2);
-  await db.close();
+});
+
+it("opens more files than the pool had slots for", async () => {
+  const dbler = [];
+  for (let i = 0; i < 10; i++) {
+    const db = await veritabani_ac(`cok_${Date.now()}_${i}.db`, 1, {
+      onCreate: (tx) => tx.execute("CREATE TABLE t (x TEXT)").then(() => undefined),
+    });
+    await db.execute("INSERT INTO t VALUES (?)", [String(i)]);
+    dbler.push(db);
+  }
+  for (const db of dbler) await db.close();
+  expect(dbler).toHaveLength(10);
 });

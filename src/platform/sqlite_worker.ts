@@ -34,10 +34,21 @@ async function havuzKur(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
   }
 }
 
-const motor: Promise<SqliteMotoru> = (async () => {
+const motor: Promise<{ motor: SqliteMotoru; havuz: SAHPoolUtil | null }> = (async () => {
   const sqlite3 = await sqlite3InitModule();
-  return new SqliteMotoru(sqlite3, await havuzKur(sqlite3));
+  const havuz = await havuzKur(sqlite3);
+  return { motor: new SqliteMotoru(sqlite3, havuz), havuz };
 })();
+
+/** Slots kept free in the pool: a file being opened and its rollback journal each take one. */
+const BOS_YUVA = 2;
+
+// The pool has a fixed number of file slots; opening one file more than it holds fails with
+// SQLITE_CANTOPEN. Grow it before an open that could need a slot.
+async function yerAyir(havuz: SAHPoolUtil): Promise<void> {
+  const eksik = Number(havuz.getFileCount()) + BOS_YUVA - Number(havuz.getCapacity());
+  if (eksik > 0) await havuz.addCapacity(eksik);
+}
 
 // Requests are answered in the order they arrive: every handler awaits the same promise, and the
 // work after it is synchronous.
@@ -45,7 +56,9 @@ self.onmessage = async (e: MessageEvent<{ id: number; istek: SqliteIstek }>) => 
   const { id, istek } = e.data;
   let cevap: SqliteCevap;
   try {
-    cevap = (await motor).isle(istek);
+    const { motor: m, havuz } = await motor;
+    if (istek.tur === "ac" && havuz) await yerAyir(havuz);
+    cevap = m.isle(istek);
   } catch (err) {
     cevap = sqliteHataCevabi(err);
   }

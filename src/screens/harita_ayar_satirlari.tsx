@@ -16,12 +16,10 @@ import { CheckboxRow, ListRow } from "../ui/list_row.tsx";
 import { Checkbox } from "../ui/toggles.tsx";
 import { SoftCard } from "../widgets/common.tsx";
 import { glyphFor, nameFor } from "../widgets/glyphs.ts";
+import type { Okuyucu, Yazici } from "./harita_ayar_etiketleri.ts";
 import styles from "./harita_ayar_satirlari.module.css";
 
-/** Whether a member of a category is visible (or, for Arabic parts, switched on). */
-export type Okuyucu = (key: string) => boolean;
-/** Shows or hides a member; settles when the state has saved it. */
-export type Yazici = (key: string, gorunur: boolean) => Promise<void>;
+export type { Okuyucu, Yazici };
 
 export function EvSistemiSatiri({
   sistem,

@@ -1,8 +1,8 @@
 // The chart-settings sheets: the frame every such sheet shares, the full sheet that gathers every chart
 // setting, the category card and the aspect row. Every control writes through a setter of the state at
 // once; the open sheet listens to the state, so a change shows in it (and in the screens behind it)
-// as soon as it is made. There is no save or cancel step.
-
+// as soon as it is made. There is no save or cancel step. The narrow sheets (house system, aspects,
+// one body category) are opened from the chart settings strip.
 import restartAlt from "@material-symbols/svg-400/rounded/restart_alt.svg?raw";
 import type { ReactNode } from "react";
 import { useState } from "react";
@@ -26,15 +26,14 @@ import { showModalBottomSheet } from "../ui/overlays.tsx";
 import { Slider } from "../ui/slider.tsx";
 import { Checkbox } from "../ui/toggles.tsx";
 import { InfoPill, SectionTitle, SoftCard } from "../widgets/common.tsx";
+import { kategoriOkuyucu, kategoriYazici, type Okuyucu, type Yazici } from "./harita_ayar_etiketleri.ts";
 import {
   _KatlanirListe,
   BolumAnahtariKarti,
   CisimSecimListesi,
   EvSistemiSatiri,
-  type Okuyucu,
   OrbSifirlama,
   uyeSayilari,
-  type Yazici,
 } from "./harita_ayar_satirlari.tsx";
 import styles from "./harita_ayar_sayfalari.module.css";
 
@@ -44,29 +43,15 @@ export const kAciGorunurlukAciklamasi = memo(() =>
 
 export const kOrbAciklamasi = memo(() => Metin.g("harita_ayar_sayfalari.dokunmadigin_acilarda_motorun_kend"));
 
-/** The visibility getter of a category's scope, bound to the state. */
-export function kategoriOkuyucu(store: AppStore, kategori: CisimKategorisi): Okuyucu {
-  switch (kategori.scope) {
-    case SecimKapsami.sabitYildiz:
-      return (k) => store.yildizGorunur(k);
-    case SecimKapsami.arapNoktasi:
-      return (k) => store.arapNoktasiGorunur(k);
-    default:
-      return (k) => store.cisimGorunur(k);
-  }
-}
+export const kArapNoktalariAciklamasi = memo(() =>
+  Metin.g("harita_ayar_sayfalari.noktalar_carka_cizilmez_sectikleri"),
+);
 
-/** The matching setter. */
-export function kategoriYazici(store: AppStore, kategori: CisimKategorisi): Yazici {
-  switch (kategori.scope) {
-    case SecimKapsami.sabitYildiz:
-      return (k, v) => store.setYildizGorunur(k, v);
-    case SecimKapsami.arapNoktasi:
-      return (k, v) => store.setArapNoktasiGorunur(k, v);
-    default:
-      return (k, v) => store.setCisimGorunur(k, v);
-  }
-}
+export const kSabitYildizAciklamasi = memo(() =>
+  Metin.g("harita_ayar_sayfalari.yildizlar_harita_carkina_cizilmez"),
+);
+
+export { kategoriOkuyucu, kategoriYazici };
 
 // ---------------------------------------------------------------------------------------------
 // The sheet frame
@@ -245,8 +230,50 @@ export function OrbSatiri({
 
 const bosluk = (px: number) => <div style={{ height: px }} aria-hidden="true" />;
 
+/** Runs a setter's write; a failed write shows a snack bar. */
+const yazici = () => guard((p: () => Promise<void>) => p());
+
+/** The two explanations, one row per aspect kind, and the reset of every orb. */
+function aciSatirlari(store: AppStore, yaz: (p: () => Promise<void>) => void): ReactNode {
+  return (
+    <>
+      <p className={styles.aciklama}>{kAciGorunurlukAciklamasi()}</p>
+      {bosluk(8)}
+      <p className={styles.aciklama}>{kOrbAciklamasi()}</p>
+      {bosluk(12)}
+      {aciTurleri().map((tur) => (
+        <OrbSatiri
+          key={tur.code}
+          tur={tur}
+          ozelOrb={store.orbAyarlari.get(tur.code) ?? null}
+          onOrb={(d) => yaz(() => store.setOrbAyari(tur.code, d))}
+          gorunur={store.aciGorunur(tur.code)}
+          onGorunur={(g) => yaz(() => store.setAciGorunur(tur.code, g))}
+        />
+      ))}
+      {bosluk(8)}
+      <OrbSifirlama
+        ozelVar={store.orbAyarlari.size > 0}
+        onSifirla={() => yaz(() => store.orbAyarlariniSifirla())}
+      />
+    </>
+  );
+}
+
+/** One row per house system, Placidus first; a tap writes the system, also the current one. */
+function evSatirlari(store: AppStore, yaz: (p: () => Promise<void>) => void): ReactNode {
+  return EvSistemi.values.map((sistem) => (
+    <EvSistemiSatiri
+      key={sistem.code}
+      sistem={sistem}
+      secili={store.evSistemi === sistem}
+      onTap={() => yaz(() => store.setEvSistemi(sistem))}
+    />
+  ));
+}
+
 function ayarSatirlari(store: AppStore): ReactNode {
-  const yaz = guard((p: () => Promise<void>) => p());
+  const yaz = yazici();
   return (
     <>
       {cisimKategorileri().map((kategori) => (
@@ -268,42 +295,13 @@ function ayarSatirlari(store: AppStore): ReactNode {
         title={M("harita_ayar_sayfalari.acilar")}
         explanation={M("harita_ayar_sayfalari.hangi_aci_cizilsin_kac_dereceye_ka")}
       />
-      <SoftCard padding={16}>
-        <p className={styles.aciklama}>{kAciGorunurlukAciklamasi()}</p>
-        {bosluk(8)}
-        <p className={styles.aciklama}>{kOrbAciklamasi()}</p>
-        {bosluk(12)}
-        {aciTurleri().map((tur) => (
-          <OrbSatiri
-            key={tur.code}
-            tur={tur}
-            ozelOrb={store.orbAyarlari.get(tur.code) ?? null}
-            onOrb={(d) => yaz(() => store.setOrbAyari(tur.code, d))}
-            gorunur={store.aciGorunur(tur.code)}
-            onGorunur={(g) => yaz(() => store.setAciGorunur(tur.code, g))}
-          />
-        ))}
-        {bosluk(8)}
-        <OrbSifirlama
-          ozelVar={store.orbAyarlari.size > 0}
-          onSifirla={() => yaz(() => store.orbAyarlariniSifirla())}
-        />
-      </SoftCard>
+      <SoftCard padding={16}>{aciSatirlari(store, yaz)}</SoftCard>
       {bosluk(16)}
       <SectionTitle
         title={M("harita_ayar_sayfalari.ev_sistemi")}
         explanation={M("harita_ayar_sayfalari.ev_uclari_hangi_yontemle_bulunsun")}
       />
-      <SoftCard padding={{ vertical: 8 }}>
-        {EvSistemi.values.map((sistem) => (
-          <EvSistemiSatiri
-            key={sistem.code}
-            sistem={sistem}
-            secili={store.evSistemi === sistem}
-            onTap={() => yaz(() => store.setEvSistemi(sistem))}
-          />
-        ))}
-      </SoftCard>
+      <SoftCard padding={{ vertical: 8 }}>{evSatirlari(store, yaz)}</SoftCard>
     </>
   );
 }
@@ -314,6 +312,78 @@ export function haritaAyarlariAc(store: AppStore, navigator?: Navigator): Promis
     title: M("harita_ayar_sayfalari.harita_ayarlari"),
     explanation: M("harita_ayar_sayfalari.cisimler_orblar_ve_ev_sistemi"),
     builder: ayarSatirlari,
+    navigator,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The narrow sheets of the settings strip
+
+/** The house-system sheet. */
+export function evSistemiAc(store: AppStore, navigator?: Navigator): Promise<void> {
+  return _altSayfaAc(store, {
+    title: M("harita_ayar_sayfalari.ev_sistemi"),
+    explanation: M("harita_ayar_sayfalari.ev_uclari_hangi_yontemle_bulunsun"),
+    builder: (s) => evSatirlari(s, yazici()),
+    navigator,
+  });
+}
+
+/** The aspects sheet: visibility and orb of each kind, and the reset of every orb. */
+export function aciAyarlariAc(store: AppStore, navigator?: Navigator): Promise<void> {
+  return _altSayfaAc(store, {
+    title: M("harita_ayar_sayfalari.acilar"),
+    explanation: M("harita_ayar_sayfalari.hangi_aci_cizilsin_kac_dereceye_ka"),
+    builder: (s) => aciSatirlari(s, yazici()),
+    navigator,
+  });
+}
+
+/**
+ * The sheet of one body category: the section switch and its note for a category with a section,
+ * the note of the Arabic parts, and the member list, which stays also while the section is off.
+ */
+export function cisimKategorisiAc(
+  store: AppStore,
+  kategori: CisimKategorisi,
+  navigator?: Navigator,
+): Promise<void> {
+  return _altSayfaAc(store, {
+    title: kategori.title,
+    explanation: kategori.description,
+    builder: (s) => {
+      const yaz = yazici();
+      const bolum = kategori.sectionKey;
+      return (
+        <>
+          {bolum !== null && (
+            <>
+              <BolumAnahtariKarti
+                kategori={kategori}
+                acik={s.cisimGorunur(bolum)}
+                onDegisti={(acik) => yaz(() => s.setCisimGorunur(bolum, acik))}
+              />
+              {bosluk(8)}
+              <p className={styles.aciklama}>{kSabitYildizAciklamasi()}</p>
+              {bosluk(8)}
+            </>
+          )}
+          {kategori.scope === SecimKapsami.arapNoktasi && (
+            <>
+              <p className={styles.aciklama}>{kArapNoktalariAciklamasi()}</p>
+              {bosluk(8)}
+            </>
+          )}
+          {kategori.members.length > 0 && (
+            <CisimSecimListesi
+              kategori={kategori}
+              okuyucu={kategoriOkuyucu(s, kategori)}
+              yazici={kategoriYazici(s, kategori)}
+            />
+          )}
+        </>
+      );
+    },
     navigator,
   });
 }

@@ -1,5 +1,6 @@
-// End-to-end builds only: the user's natal chart from the server through the visibility filters, in
-// the four chart tables with their counts and a button that opens the chart settings. The chart is
+// End-to-end builds only: the user's natal chart from the server through the visibility filters, on
+// the chart wheel and in the four chart tables with their counts, and a button that opens the chart
+// settings. The chart is
 // asked again when the house system or the orb overrides change, as a chart screen does.
 import { useEffect, useState } from "react";
 import { ekranHatasi } from "../data/ekran_hatasi.ts";
@@ -8,12 +9,17 @@ import { StoreScope } from "../data/store_scope.tsx";
 import { field, type JsonObject } from "../lib/json.ts";
 import { TextButton } from "../ui/buttons.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
+import { _ChartData } from "../widgets/chart_wheel_model.ts";
+import { HaritaCarki } from "../widgets/harita_carki.tsx";
 import { haritaAyarlariAc } from "./harita_ayar_sayfalari.tsx";
+import { HaritaAyarSeridi } from "./harita_ayar_seridi.tsx";
 import { AciTablosu } from "./harita_ortak/aci_tablosu.tsx";
 import { ArapNoktasiTablosu } from "./harita_ortak/arap_noktasi_tablosu.tsx";
 import {
   aciListesi,
   arapNoktaListesi,
+  atolyeYerlesimleri,
+  carkaYildizlar,
   gorunurAcilar,
   gorunurArapNoktalari,
   gorunurHarita,
@@ -21,6 +27,7 @@ import {
   orbImzasi,
   yildizTemaslari,
 } from "./harita_ortak/filtreler.ts";
+import { KisiSecici } from "./harita_ortak/kisi_secici.tsx";
 import { SabitYildizTablosu } from "./harita_ortak/sabit_yildiz_tablosu.tsx";
 import { YerlesimTablosu } from "./harita_ortak/yerlesim_tablosu.tsx";
 
@@ -80,8 +87,18 @@ export function HaritaDenemeSayfasi() {
         {ad} {a}/{b}
       </p>
     );
+    const cark = [..._ChartData.from(harita).positions.keys()].join(",");
     icerik = (
       <>
+        <div data-cark-cisimleri={cark}>
+          <HaritaCarki
+            inner={harita}
+            aspects={acilar}
+            placements={atolyeYerlesimleri(harita)}
+            fixedStars={carkaYildizlar(cevap.natal, (k) => store.yildizGorunur(k))}
+            chartKey={`${imza}|${sistem.code}`}
+          />
+        </div>
         {sayi("Cisimler", bodies.length, liste(cevap.natal.bodies).length)}
         <YerlesimTablosu bodies={bodies} />
         {sayi("Açılar", acilar.length, tumAcilar.length)}
@@ -98,6 +115,8 @@ export function HaritaDenemeSayfasi() {
       title="Harita tabloları"
       actions={<TextButton onClick={() => void haritaAyarlariAc(store)}>Ayarlar</TextButton>}
     >
+      <KisiSecici kisiler={store.people} secili={ben} onSec={() => {}} />
+      <HaritaAyarSeridi />
       <div style={{ padding: "0 16px 24px" }}>{icerik}</div>
     </PageScaffold>
   );

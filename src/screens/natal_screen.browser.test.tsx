@@ -148,7 +148,9 @@ describe("natal screen flows", () => {
     await userEvent.click(page.getByRole("button", { name: "Whole Sign" }));
     await expect.element(page.getByRole("button", { name: "Whole Sign", pressed: true })).toBeVisible();
     expect(store.evSistemi.code).toBe("whole_sign");
-    await vi.waitFor(() => expect(document.querySelectorAll("[data-yenileniyor=true]")).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[inert][style*="opacity: 0.45"]')).toHaveLength(2),
+    );
     await ekranGoruntusu("35", "yenileniyor");
     (bitir as (() => void) | null)?.();
     await vi.waitFor(() =>
@@ -159,7 +161,9 @@ describe("natal screen flows", () => {
         "whole_sign",
       ]),
     );
-    await vi.waitFor(() => expect(document.querySelectorAll("[data-yenileniyor=true]")).toHaveLength(0));
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[inert][style*="opacity: 0.45"]')).toHaveLength(0),
+    );
   });
 
   it("the note card shows while the reading still loads; the star block follows its switch at once", async () => {

@@ -13,73 +13,28 @@ import { Sayfa } from "../core/sayfalar.ts";
 import { guard } from "../data/ekran_hatasi.ts";
 import type { Person } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
-import { field, type JsonObject, textForm } from "../lib/json.ts";
+import { field } from "../lib/json.ts";
 import { FilledButton, IconButton, OutlinedButton, TextButton } from "../ui/buttons.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { appNavigator } from "../ui/navigator.tsx";
-import { showModalBottomSheet } from "../ui/overlays.tsx";
 import { CircularProgress } from "../ui/progress.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
-import { ensureVisible, isOnScreen } from "../ui/scrolling.ts";
-import { showSnackBar } from "../ui/snack_bar.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
 import { useController } from "../ui/use_controller.ts";
-import { EmptyState, SoftCard, ThinProgress } from "../widgets/common.tsx";
+import { AnalizSuruyor, hazirHaberVer } from "../widgets/analiz_suruyor.tsx";
+import { HaritaKuruluyor } from "../widgets/b3_bekleme_ressamlari.ts";
+import { EmptyState, SoftCard } from "../widgets/common.tsx";
 import { EkranOlcer } from "../widgets/ekran_olcer.tsx";
-import { nameFor } from "../widgets/glyphs.ts";
+import { HaritaCarki } from "../widgets/harita_carki.tsx";
 import { SayfaBasligi } from "../widgets/sayfa_basligi.tsx";
+import { SayfaBeklemeSeridi, YenilenenIcerik } from "../widgets/sayfa_bekleme.tsx";
 import { SkyBackdrop } from "../widgets/sky_backdrop.tsx";
+import { yerlesimListesiAc } from "../widgets/yerlesim_listesi.tsx";
 import { EvSistemiSecici, Kimlik, YerlesimButonu } from "./natal_parcalar.tsx";
 import { raporAkisi } from "./natal_rapor.tsx";
 import styles from "./natal_screen.module.css";
-import { bekleyenVar, kapaliNotu, NatalScreenState } from "./natal_screen_state.ts";
-import { mapsOf } from "./natal_yorum.ts";
+import { acilarOf, bekleyenVar, kapaliNotu, NatalScreenState, yerlesimlerOf } from "./natal_screen_state.ts";
 import { YorumBolumu } from "./natal_yorum_bolumu.tsx";
-
-/** The reading less the items still being written: "houses" and "placements" keep their ready maps. */
-function hazirOlanlar(reading: JsonObject): JsonObject {
-  const hazir = (k: string) => mapsOf(reading, k).filter((i) => field(i, "text_status") !== "uretiliyor");
-  return { ...reading, houses: hazir("houses"), placements: hazir("placements") };
-}
-
-/** The distinct notes of the items still being written, houses first. */
-function notlariTopla(reading: JsonObject): string[] {
-  const out: string[] = [];
-  for (const k of ["houses", "placements"])
-    for (const i of mapsOf(reading, k)) {
-      if (field(i, "text_status") !== "uretiliyor") continue;
-      const n = textForm(field(i, "bekleme_notu")).trim();
-      if (n !== "" && !out.includes(n)) out.push(n);
-    }
-  return out;
-}
-
-function Yenilenen({ yenileniyor, children }: { yenileniyor: boolean; children: ReactNode }) {
-  return (
-    <div className={styles.yenilenen}>
-      {yenileniyor && <ThinProgress />}
-      <div
-        className={yenileniyor ? styles.soluk : undefined}
-        inert={yenileniyor}
-        data-yenileniyor={yenileniyor}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-function Bekleme({ baslik, notlar }: { baslik: string; notlar?: readonly string[] }) {
-  return (
-    <SoftCard>
-      <div className={styles.bekleme}>
-        <CircularProgress size={22} />
-        <span>{baslik}</span>
-      </div>
-      {notlar?.[0] !== undefined && <p className={styles.beklemeNotu}>{notlar[0]}</p>}
-    </SoftCard>
-  );
-}
 
 function PaylasimYerTutucu({ person }: { person: Person }) {
   return (
@@ -108,18 +63,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
   }, []);
 
   useEffect(() => {
-    c.hazirOlunca = () =>
-      requestAnimationFrame(() => {
-        const el = yorumRef.current;
-        if (!el || isOnScreen(el)) return;
-        showSnackBar({
-          content: Mb("analiz_suruyor.ne_hazir", { ne: "Yorumun" }),
-          action: {
-            label: M("analiz_suruyor.goster"),
-            onPress: () => void ensureVisible(el, { duration: 300 }),
-          },
-        });
-      });
+    c.hazirOlunca = () => requestAnimationFrame(() => hazirHaberVer(yorumRef));
     return () => {
       c.hazirOlunca = null;
     };
@@ -137,21 +81,13 @@ export function NatalScreen({ person }: NatalScreenProps) {
     ),
   );
   const paylas = () => void appNavigator().push(<PaylasimYerTutucu person={kisi} />);
-  const yerlesimler = () =>
-    void showModalBottomSheet(
-      () => (
-        <div className={styles.sayfa}>
-          <h2 className={styles.kartBaslik}>{M("natal_screen.yerlesimler")}</h2>
-          <p className={styles.beklemeNotu}>{M("natal_screen.her_gok_cisminin_derecesi_burcu_ve")}</p>
-          {mapsOf(chart, "bodies").map((b) => (
-            <div
-              key={textForm(field(b, "name"))}
-            >{`${nameFor(textForm(field(b, "name")))} ${textForm(field(b, "sign"))}`}</div>
-          ))}
-        </div>
-      ),
-      { label: M("natal_screen.yerlesimler") },
-    );
+  const yerlesimler = guard(() =>
+    yerlesimListesiAc({
+      title: M("natal_screen.yerlesimler"),
+      explanation: M("natal_screen.her_gok_cisminin_derecesi_burcu_ve"),
+      bodies: field(chart, "bodies") ?? [],
+    }),
+  );
 
   let govde: ReactNode;
   if (c.harita.tur === "hata") {
@@ -179,7 +115,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
       yorumParcasi = c.yorumHatasi ? (
         <YorumHatasi mesaj={c.yorumHatasi.mesaj} onRetry={() => void c.yorumuYenidenDene()} />
       ) : (
-        <Bekleme baslik={M("analiz_suruyor.yorum_hazirlaniyor_bir_dakikaya_ya")} />
+        <AnalizSuruyor readyNoun="Haritan" caption="" />
       );
     } else {
       yorumParcasi = (
@@ -188,14 +124,22 @@ export function NatalScreen({ person }: NatalScreenProps) {
             (c.yorumHatasi ? (
               <YorumHatasi mesaj={c.yorumHatasi.mesaj} onRetry={() => void c.yorumuYenidenDene()} />
             ) : (
-              <Bekleme baslik={M("natal_screen.haritan_kuruluyor")} notlar={notlariTopla(reading)} />
+              <SayfaBeklemeSeridi
+                notes={SayfaBeklemeSeridi.notlariTopla(reading)}
+                painter={HaritaKuruluyor}
+                caption={M("natal_screen.haritan_kuruluyor")}
+              />
             ))}
-          {c.yorumYenileniyor && <Bekleme baslik={M("analiz_suruyor.yorum_hazirlaniyor_bir_dakikaya_ya")} />}
-          <Yenilenen yenileniyor={c.yorumYenileniyor}>
+          {c.yorumYenileniyor && <AnalizSuruyor readyNoun="Haritan" caption="" />}
+          <YenilenenIcerik refreshing={c.yorumYenileniyor}>
             <div ref={yorumRef}>
-              <YorumBolumu reading={hazirOlanlar(reading)} person={kisi} bolumAnahtari={bolumAnahtari} />
+              <YorumBolumu
+                reading={SayfaBeklemeSeridi.hazirOlanlar(reading)}
+                person={kisi}
+                bolumAnahtari={bolumAnahtari}
+              />
             </div>
-          </Yenilenen>
+          </YenilenenIcerik>
         </>
       );
     }
@@ -208,25 +152,28 @@ export function NatalScreen({ person }: NatalScreenProps) {
           </div>
         ) : (
           <>
-            <Yenilenen yenileniyor={c.haritaYenileniyor}>
-              <SoftCard padding={12}>
-                <div className={styles.carkBasi}>
-                  <div className={styles.carkBasiSecici}>
-                    <EvSistemiSecici />
+            <YenilenenIcerik refreshing={c.haritaYenileniyor}>
+              <HaritaCarki
+                inner={chart}
+                innerLabel={kisi.displayName}
+                aspects={acilarOf(chart)}
+                placements={yerlesimlerOf(reading)}
+                showAspectLines
+                showDetail
+                chartKey={Mb("natal_screen.p_yuklenensistem", {
+                  p: kisi.id,
+                  yuklenensistem: c.yuklenenSistem?.code ?? "",
+                })}
+                header={
+                  <div className={styles.carkBasi}>
+                    <div className={styles.carkBasiSecici}>
+                      <EvSistemiSecici />
+                    </div>
+                    <YerlesimButonu onTap={yerlesimler} />
                   </div>
-                  <YerlesimButonu onTap={yerlesimler} />
-                </div>
-                <div
-                  className={styles.cark}
-                  data-kimlik={Mb("natal_screen.p_yuklenensistem", {
-                    p: kisi.id,
-                    yuklenensistem: c.yuklenenSistem?.code ?? "",
-                  })}
-                >
-                  {kisi.displayName}
-                </div>
-              </SoftCard>
-            </Yenilenen>
+                }
+              />
+            </YenilenenIcerik>
             {yorumParcasi}
           </>
         )}

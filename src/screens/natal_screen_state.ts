@@ -9,6 +9,7 @@ import { LatestOnly } from "../lib/latest_only.ts";
 import { ChangeNotifier } from "../lib/notifier.ts";
 import { PollController, systemTimers, type Timers } from "../lib/poll.ts";
 import type { EkranHatasi, Yukleme } from "../lib/yukleme.ts";
+import { SayfaBeklemeSeridi } from "../widgets/sayfa_bekleme.tsx";
 import { mapsOf } from "./natal_yorum.ts";
 import { sunucuHatasi } from "./sunucu_hatasi.ts";
 
@@ -29,10 +30,7 @@ export interface NatalDeposu {
 export const YOKLAMA_ARASI_MS = 6_000;
 export const YOKLAMA_SINIRI_MS = 480_000;
 
-/** An item that the server is still writing ("text_status" is "uretiliyor"; missing means ready). */
-function yaziliyor(item: JsonObject): boolean {
-  return field(item, "text_status") === "uretiliyor";
-}
+const yaziliyor = (item: JsonObject) => SayfaBeklemeSeridi.bekliyor(item);
 
 /** Whether any map item of "placements" or "houses" is still being written; false without a reading. */
 export function bekleyenVar(reading: JsonObject | null): boolean {

@@ -11,6 +11,7 @@ import { roleCss } from "../ui/theme_roles.ts";
 import { BolumCipleri } from "../widgets/bolum_cipleri.tsx";
 import { MarkedText, SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
 import { ElementPie } from "../widgets/element_pie.tsx";
+import { EvBolumu, YerlesimKarti } from "../widgets/ev_bolumu.tsx";
 import { YatayBolumler } from "../widgets/yatay_bolumler.tsx";
 import { YildizKarti } from "./natal_parcalar.tsx";
 import styles from "./natal_screen.module.css";
@@ -23,26 +24,6 @@ export interface YorumBolumuProps {
   person: Person;
   /** The stable key of a house page by its number. */
   bolumAnahtari: (house: number) => Key;
-}
-
-function YerlesimKarti({ placement }: { placement: JsonObject }) {
-  return (
-    <SoftCard accent={field(placement, "core") === true ? roleCss("primary") : undefined}>
-      <div className={styles.kartBaslik}>{textOf(field(placement, "title"))}</div>
-      <SatirMetni text={textOf(field(placement, "text"))} />
-      <TechnicalBasis text={textOf(field(placement, "basis"))} />
-    </SoftCard>
-  );
-}
-
-function EvBolumu({ house }: { house: JsonObject; placements: readonly JsonObject[]; person: Person }) {
-  return (
-    <SoftCard>
-      <div className={styles.kartBaslik}>{textOf(field(house, "title"))}</div>
-      <SatirMetni text={textOf(field(house, "text"))} />
-      <TechnicalBasis text={textOf(field(house, "basis"))} />
-    </SoftCard>
-  );
 }
 
 function KalipSatirlari({ group }: { group: JsonObject }) {
@@ -83,7 +64,7 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
       {y.houses.length > 0 ? (
         <>
           {y.loose.map((p, i) => (
-            <YerlesimKarti key={anahtar(p, i)} placement={p} />
+            <YerlesimKarti key={anahtar(p, i)} placement={p} waiting={false} />
           ))}
           <BolumCipleri
             chips={y.houses.map((h) => ({ label: cipEtiketi(h) }))}
@@ -102,7 +83,7 @@ export function YorumBolumu({ reading, person, bolumAnahtari }: YorumBolumuProps
           />
         </>
       ) : (
-        y.placements.map((p, i) => <YerlesimKarti key={anahtar(p, i)} placement={p} />)
+        y.placements.map((p, i) => <YerlesimKarti key={anahtar(p, i)} placement={p} waiting={false} />)
       )}
       {y.patterns.length > 0 &&
         (y.groups.length > 0 ? (

@@ -91,7 +91,7 @@ describe("the result view per state", () => {
   ])("%s", async (_, p, parts, header) => {
     await ac(p);
     expect(parcalar()).toEqual(parts);
-    for (const n of [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15])
+    for (const n of [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15])
       expect(document.querySelector(`[data-parca="${n}"]`) !== null).toBe(parts.includes(n));
     expect(page.getByTestId("puan-bekliyor").query() !== null).toBe(header === "spinner");
     expect(page.getByRole("img", { name: /^Toplam uyum puanı/ }).query() !== null).toBe(header === "ring");

@@ -24,6 +24,7 @@ import text from "../ui/text_styles.module.css";
 import { AnalizSuruyor } from "../widgets/analiz_suruyor.tsx";
 import { IkiHaritaKarsilasiyor } from "../widgets/b3_bekleme_ressamlari.ts";
 import { ChannelDetailCard, ChannelStrip } from "../widgets/channel_bars.tsx";
+import { ChartSection } from "../widgets/chart_section.tsx";
 import { SectionTitle, SoftCard, TechnicalBasis } from "../widgets/common.tsx";
 import { DetailProgress } from "../widgets/detail_progress.tsx";
 import { KanitRozeti } from "../widgets/kanit_rozeti.tsx";
@@ -48,9 +49,11 @@ import {
   _sayiAdi,
   _sertAcilar,
   _yorum,
+  acilar,
   cerceveBasligi,
   gercekVerisi,
   gorunenParcalar,
+  harita,
   kapanis,
   ozetMetni,
   puanBasligiTuru,
@@ -321,6 +324,18 @@ export function Sonuc(p: SonucProps) {
         {parcalar.has(13) && (
           <div data-parca="13" style={{ marginTop: 24 }}>
             <KapanisKarti text={kapanis(result)} />
+          </div>
+        )}
+        {parcalar.has(14) && (
+          <div data-parca="14">
+            <Baslik title="Haritalar" explanation={M("reading_screen.yerlesimler_ve_aralarindaki_baglan")} />
+            <ChartSection
+              chartA={harita(result, "chart_a")}
+              chartB={harita(result, "chart_b")}
+              nameA={nameA}
+              nameB={nameB}
+              aspects={acilar(result)}
+            />
           </div>
         )}
         {parcalar.has(15) && (

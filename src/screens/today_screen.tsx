@@ -25,11 +25,12 @@ import { trKucuk } from "../lib/turkce.ts";
 import { FilledButton, IconButton, OutlinedButton } from "../ui/buttons.tsx";
 import { argb, cssAt } from "../ui/color.ts";
 import { Icon } from "../ui/icon.tsx";
-import { CircularProgress } from "../ui/progress.tsx";
 import { useBrightness } from "../ui/theme.ts";
 import { roleCss } from "../ui/theme_roles.ts";
 import { useController } from "../ui/use_controller.ts";
 import { AuroraBackdrop } from "../widgets/aurora_backdrop.tsx";
+import { B3Bekleme } from "../widgets/b3_bekleme.tsx";
+import { GokyuzuKayiyor } from "../widgets/b3_bekleme_ressamlari.ts";
 import {
   EmptyState,
   InfoPill,
@@ -39,6 +40,7 @@ import {
   ThinProgress,
 } from "../widgets/common.tsx";
 import { aydinlanmaOrani, MoonPhase } from "../widgets/moon_phase.tsx";
+import { MetinBekleniyor, SayfaBeklemeSeridi } from "../widgets/sayfa_bekleme.tsx";
 import { mapsOf } from "./natal_yorum.ts";
 import {
   alanRozetiGerekli,
@@ -216,11 +218,8 @@ export function TemaKarti({ theme }: { theme: JsonObject }) {
       </div>
       {body.trim() !== "" ? (
         <SatirMetni text={body} buyuk />
-      ) : field(theme, "text_status") === "uretiliyor" ? (
-        <div className={styles.metinBekleniyor} role="status">
-          <span className={styles.metinCizgisi} />
-          <span className={styles.metinCizgisi} style={{ width: "62%" }} />
-        </div>
+      ) : SayfaBeklemeSeridi.bekliyor(theme) ? (
+        <MetinBekleniyor lines={2} />
       ) : null}
       {t("natal_zemin") !== "" && (
         <div className={styles.satir}>
@@ -319,17 +318,6 @@ export function KisiYok() {
   );
 }
 
-function Bekleme() {
-  return (
-    <SoftCard>
-      <div className={styles.bekleme}>
-        <CircularProgress size={22} />
-        <span>{M("today_screen.gokyuzu_okunuyor")}</span>
-      </div>
-    </SoftCard>
-  );
-}
-
 export function TodayScreen() {
   const store = StoreScope.of();
   const c = useController(() => new TodayScreenState(store));
@@ -348,7 +336,12 @@ export function TodayScreen() {
           {d.hata ? (
             <Hata mesaj={d.hata.mesaj} onRetry={() => void c.yenile()} />
           ) : d.yanit === null ? (
-            <Bekleme />
+            <B3Bekleme
+              painter={GokyuzuKayiyor}
+              caption={M("today_screen.gokyuzu_okunuyor")}
+              height={150}
+              period={3200}
+            />
           ) : (
             <Icerik yanit={d.yanit} ufuk={c.ufuk} />
           )}

@@ -11,6 +11,7 @@ import { PollController, systemTimers, type Timers } from "../lib/poll.ts";
 import type { EkranHatasi } from "../lib/yukleme.ts";
 import { Saat } from "../platform/clock.ts";
 import { devamEdince as sistemDevamEdince } from "../platform/yasam_dongusu.ts";
+import { SayfaBeklemeSeridi } from "../widgets/sayfa_bekleme.tsx";
 import { mapsOf } from "./natal_yorum.ts";
 import { sunucuHatasi } from "./sunucu_hatasi.ts";
 
@@ -39,7 +40,7 @@ export function sahipAnahtari(p: Person): string {
 
 /** A theme whose body is still being written: an empty body and the status "uretiliyor". */
 export function temaBekliyor(theme: JsonObject): boolean {
-  return textOf(field(theme, "body")).trim() === "" && field(theme, "text_status") === "uretiliyor";
+  return textOf(field(theme, "body")).trim() === "" && SayfaBeklemeSeridi.bekliyor(theme);
 }
 
 /** The answer once its poll gave up: every theme with an empty body is marked "yok". */

@@ -90,6 +90,8 @@ export interface EntryHandle<T> {
 export class Entry {
   readonly controller: AnimationController;
   closing = false;
+  /** While set, back and a tap on the barrier leave the entry open; its own handle still closes it. */
+  dismissBlocked = false;
   shown = false;
   private settle: (value: unknown) => void = () => {};
   readonly result: Promise<unknown>;
@@ -202,7 +204,7 @@ export class Navigator extends ChangeNotifier {
     const open = this.open;
     if (open.length <= 1) return false;
     const top = open[open.length - 1];
-    if (top) this.close(top.id, undefined);
+    if (top && !top.dismissBlocked) this.close(top.id, undefined);
     return true;
   }
 
@@ -305,6 +307,8 @@ export interface RouteInfo {
   readonly isFirst: boolean;
   /** Closes this entry with a result. */
   close(result?: unknown): void;
+  /** Keeps back and the barrier from closing this entry while `blocked` (a save under way). */
+  blockDismiss(blocked: boolean): void;
 }
 
 const RouteContext = createContext<RouteInfo | null>(null);
@@ -399,6 +403,9 @@ function EntryView({ entry, isTop, covered, nav }: EntryFrameProps & { nav: Navi
       return nav.open[0] === entry;
     },
     close: (result?: unknown) => nav.close(entry.id, result),
+    blockDismiss: (blocked: boolean) => {
+      entry.dismissBlocked = blocked;
+    },
   }));
   return (
     <RouteContext.Provider value={info}>

@@ -170,7 +170,7 @@ function DialogFrame({ entry, isTop }: EntryFrameProps) {
         ref={barrier}
         color={data.barrierColor}
         label={data.barrierLabel}
-        onDismiss={data.dismissible ? () => route?.close(undefined) : undefined}
+        onDismiss={data.dismissible ? () => entry.dismissBlocked || route?.close(undefined) : undefined}
       />
       <div
         ref={panel}
@@ -320,7 +320,7 @@ function SheetFrame({ entry, isTop }: EntryFrameProps) {
   });
   useFocusOnOpen(panel);
 
-  const dismiss = () => route?.close(undefined);
+  const dismiss = () => entry.dismissBlocked || route?.close(undefined);
 
   const onDown = (e: ReactPointerEvent) => {
     if (e.button !== 0) return;

@@ -4,7 +4,7 @@ import { render } from "vitest-browser-react";
 import { HesapScope } from "../data/hesap_scope.tsx";
 import { HesapServisi } from "../data/hesap_servisi.ts";
 import { Navigator, NavigatorHost } from "../ui/navigator.tsx";
-import { BildirimDugmesi, rozetMetni } from "./bildirim_dugmesi.tsx";
+import { BildirimDugmesi } from "./bildirim_dugmesi.tsx";
 
 /** An account service whose session and counter the test sets; refreshes are counted. */
 class SahteServis extends HesapServisi {
@@ -43,16 +43,6 @@ async function kur(servis: HesapServisi | null) {
 const panel = () => page.getByRole("dialog", { name: "Bildirimler" });
 
 describe("the bell", () => {
-  it.each([
-    [0, null],
-    [1, "1"],
-    [99, "99"],
-    [100, "99+"],
-    [150, "99+"],
-  ])("a count of %i shows %s", (n, rozet) => {
-    expect(rozetMetni(n)).toBe(rozet);
-  });
-
   it("without an account service there is no bell", async () => {
     const s = await kur(null);
     expect(s.container.querySelector("button")).toBeNull();
@@ -62,7 +52,7 @@ describe("the bell", () => {
     const servis = new SahteServis(false);
     servis.yeniBildirim.value = 5;
     const s = await kur(servis);
-    await userEvent.click(s.getByRole("button", { name: "Bildirimler" }));
+    await userEvent.click(s.getByRole("button", { name: "Bildirimler", exact: true }));
     await expect.element(panel()).toBeVisible();
     expect(s.container.textContent).not.toContain("5");
     await userEvent.click(page.getByRole("button", { name: "Kapat" }));
@@ -75,7 +65,7 @@ describe("the bell", () => {
     const s = await kur(servis);
     await expect.element(s.getByText("99+")).toBeVisible();
     expect(servis.tazeleme).toBe(1);
-    await userEvent.click(s.getByRole("button", { name: "Bildirimler" }));
+    await userEvent.click(s.getByRole("button", { name: "150 yeni Bildirimler" }));
     await expect.element(panel()).toBeVisible();
     expect(servis.tazeleme).toBe(1);
     await userEvent.click(page.getByRole("button", { name: "Kapat" }));

@@ -1,19 +1,11 @@
 // The home page's bell: while signed in it shows the number of new community notifications, and it
 // opens the notifications panel. The counter is refreshed once when the bell is first shown and after
 // each visit to the panel while signed in.
-import notifications from "@material-symbols/svg-400/rounded/notifications.svg?raw";
 import { useEffect, useRef } from "react";
+import { B3UstDugme } from "../core/b3_ev.tsx";
 import { HesapScope } from "../data/hesap_scope.tsx";
 import type { HesapServisi } from "../data/hesap_servisi.ts";
 import { bildirimPaneliAc } from "../screens/bildirimler_screen.tsx";
-import { IconButton } from "../ui/buttons.tsx";
-import styles from "./bildirim_dugmesi.module.css";
-
-/** The badge text of a count: nothing at 0, "99+" from 100. */
-export function rozetMetni(sayi: number): string | null {
-  if (sayi <= 0) return null;
-  return sayi >= 100 ? "99+" : String(sayi);
-}
 
 /** A refresh whose failure leaves the counter as it is (the bell shows no error of its own). */
 function sayaciTazele(servis: HesapServisi): Promise<void> {
@@ -44,11 +36,5 @@ function Zil({ servis }: { servis: HesapServisi }) {
     }
     void bildirimPaneliAc(servis).then(() => (gosteriliyor.current ? sayaciTazele(servis) : undefined));
   };
-  const rozet = girisli ? rozetMetni(yeni) : null;
-  return (
-    <span className={styles.zil}>
-      <IconButton icon={notifications} tooltip="Bildirimler" onClick={ac} />
-      {rozet !== null && <span className={styles.rozet}>{rozet}</span>}
-    </span>
-  );
+  return <B3UstDugme ad="ust-bildirim" label="Bildirimler" dokun={ac} sayi={girisli ? yeni : undefined} />;
 }

@@ -2,6 +2,7 @@
 // The hub lives for the whole run, so the capsule loads again when the own person's id or birth data
 // change and when the app comes back to the foreground on a new day; a failed capsule tries again at
 // the next return to the foreground. Loads are numbered: an older answer never replaces a newer one.
+import type { B3CanliVeri } from "../core/b3_canli_kart.tsx";
 import { M, Mb } from "../core/metin.ts";
 import { bulunmaHali, ilkCumle } from "../core/turkce_ek.ts";
 import { ekranHatasi } from "../data/ekran_hatasi.ts";
@@ -64,25 +65,8 @@ export function neOluyor(theme: JsonObject | null): string {
   return ikisi !== "" ? ikisi : ilkCumle(textOf(field(theme, "body")));
 }
 
-/** The live sky card's data. */
-export interface CanliVeri {
-  readonly tarih: string;
-  readonly yer: string;
-  readonly aydinlanma: number;
-  readonly buyuyor: boolean;
-  readonly evreYuzde: string;
-  readonly aySatiri: string;
-  readonly okumaBasligi: string;
-  readonly neOluyor: string;
-  readonly uyari: string;
-  readonly yap: string;
-  readonly kacin: string;
-  readonly sure: string;
-  readonly sureAlt: string;
-}
-
 /** The live card's data from a daily forecast answer, for the person, on the given day. */
-export function canliVeri(yanit: JsonObject, person: Person, simdi: Date): CanliVeri {
+export function canliVeri(yanit: JsonObject, person: Person, simdi: Date): B3CanliVeri {
   const moon = asObject(field(yanit, "moon"));
   const canli = asObject(field(yanit, "canli"));
   const ilk = mapsOf(yanit, "readings")[0] ?? null;
