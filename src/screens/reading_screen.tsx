@@ -21,14 +21,12 @@ import { _Sonuc } from "./reading_screen_sonuc_gorunumu.tsx";
 import { _sahte, type OkumaMotoruUretici, ReadingScreenState } from "./reading_screen_state.ts";
 
 /** Asks for the server's address; true when one was saved or the default restored. */
-export type AdresSorucu = (store: AppStore) => Promise<boolean>;
+type AdresSorucu = (store: AppStore) => Promise<boolean>;
 
-let adresSorucu: AdresSorucu = async () => false;
-
-/** Set by the server-address dialog's module (and by tests). */
-export function adresSorucusunuKur(sor: AdresSorucu | null): void {
-  adresSorucu = sor ?? (async () => false);
-}
+const adresDialogu: AdresSorucu = async (store) => {
+  const { sunucuAdresiSor } = await import("../widgets/server_dialog.tsx");
+  return sunucuAdresiSor(store);
+};
 
 export interface ReadingScreenProps {
   personA: Person;
@@ -95,7 +93,7 @@ export function ReadingScreen(p: ReadingScreenProps) {
   );
   c.hazirOlunca = () => hazirHaberVer(rozet);
   const duzelt = async () => {
-    if (await adresSorucu(store)) void c.hesapla();
+    if (await adresDialogu(store)) void c.hesapla();
   };
 
   let gorunum: React.ReactNode;

@@ -46,11 +46,16 @@ import {
 /** Opens the person editor for one person (not as the user's own); resolves with the saved person. */
 export type KisiDuzenleyici = (nav: Navigator, kisi: Person) => Promise<Person | undefined>;
 
-let kisiDuzenleyici: KisiDuzenleyici = async () => undefined;
+const editoruAc: KisiDuzenleyici = async (nav, kisi) => {
+  const { PersonEditorScreen } = await import("./person_editor.tsx");
+  return nav.push<Person>(<PersonEditorScreen kisi={kisi} />);
+};
 
-/** Set by the person editor's module (and by tests). */
+let kisiDuzenleyici: KisiDuzenleyici = editoruAc;
+
+/** Tests put another editor in; null puts the person editor back. */
 export function kisiDuzenleyiciyiKur(d: KisiDuzenleyici | null): void {
-  kisiDuzenleyici = d ?? (async () => undefined);
+  kisiDuzenleyici = d ?? editoruAc;
 }
 
 function Yuva({ kisi, onTap }: { kisi: Person | null; onTap: () => void }) {
