@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { M } from "../core/metin.ts";
 import { ertelenmis, kisi, kur } from "../data/app_store_test_yardimi.ts";
+import { ekranHatasi } from "../data/ekran_hatasi.ts";
 import { EngineException } from "../data/engine.ts";
 import { Gender, type Reading, RelationType } from "../data/models.ts";
 import type { JsonObject } from "../lib/json.ts";
@@ -236,6 +237,7 @@ describe("a new pair reading", () => {
       metin: M("reading_screen.sunucuya_ulasilamadi_ayarlardan_mo"),
     },
     { ad: "refused", hata: new EngineException("Sunucu reddetti."), metin: "Sunucu reddetti." },
+    { ad: "malformed", hata: new SyntaxError("bad json"), metin: ekranHatasi(new SyntaxError("x")).mesaj },
   ])("the base reading $ad shows the error text; the retry starts empty", async ({ hata, metin }) => {
     const { m, c, kayitlar } = await kurulum();
     acik = c;
