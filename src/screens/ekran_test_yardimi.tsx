@@ -76,7 +76,9 @@ function sahteSunucu(): SahteSunucu {
 }
 
 let yerel: Yerel | null = null;
-let sayac = 0;
+// One database file per test file, reused by its tests: files run side by side in the same origin,
+// and a file that another one holds open cannot be opened.
+const DOSYA = `ekran_${crypto.randomUUID().slice(0, 8)}.db`;
 
 /** Starts the app with the user's own person and the test's server, then opens the page. */
 export async function ekraniAc(
@@ -91,7 +93,7 @@ export async function ekraniAc(
   const prefs = new MemoryPreferences();
   prefs.data.set(TERCIH.onboarded, "true");
   setPreferenceBackend(prefs);
-  yerel = await Yerel.dosyadanAc(`ekran_${++sayac % 4}.db`);
+  yerel = await Yerel.dosyadanAc(DOSYA);
   await yerel.kullaniciVerisiniSil();
   const store = await AppStore.load({ yerel });
   await store.setEngineUrl(MOTOR);

@@ -27,6 +27,7 @@ import { Slider } from "../ui/slider.tsx";
 import { Checkbox } from "../ui/toggles.tsx";
 import { InfoPill, SectionTitle, SoftCard } from "../widgets/common.tsx";
 import { kategoriOkuyucu, kategoriYazici, type Okuyucu, type Yazici } from "./harita_ayar_etiketleri.ts";
+import { useDurumKareBasina } from "./harita_ayar_kare.ts";
 import {
   _KatlanirListe,
   BolumAnahtariKarti,
@@ -66,7 +67,7 @@ export interface AltSayfaAlanlari {
 }
 
 function AltSayfa({ title, explanation, builder }: AltSayfaAlanlari) {
-  const store = StoreScope.of();
+  const store = useDurumKareBasina();
   return (
     <div className={styles.altSayfa}>
       <div className={styles.baslik}>

@@ -6,10 +6,10 @@ import gridView from "@material-symbols/svg-400/rounded/grid_view.svg?raw";
 import locationOn from "@material-symbols/svg-400/rounded/location_on.svg?raw";
 import { M, Mb } from "../core/metin.ts";
 import { cisimKategorileri } from "../data/cisim_katalogu.ts";
-import { StoreScope } from "../data/store_scope.tsx";
 import { ActionChip } from "../ui/chips.tsx";
 import { useNavigator } from "../ui/navigator.tsx";
 import { _aciEtiketi, _kategoriEtiketi } from "./harita_ayar_etiketleri.ts";
+import { useDurumKareBasina } from "./harita_ayar_kare.ts";
 import { aciAyarlariAc, cisimKategorisiAc, evSistemiAc } from "./harita_ayar_sayfalari.tsx";
 import styles from "./harita_ayar_seridi.module.css";
 
@@ -20,7 +20,7 @@ function AyarCipi({ icon, label, onTap }: { icon?: string; label: string; onTap:
 export { AyarCipi as _AyarCipi };
 
 export function HaritaAyarSeridi({ konumAdi, onKonum }: { konumAdi?: string | null; onKonum?: () => void }) {
-  const store = StoreScope.of();
+  const store = useDurumKareBasina();
   const nav = useNavigator();
   return (
     <div className={styles.serit} data-harita-ayar-seridi="">
