@@ -63,14 +63,21 @@ test.describe("the first page", () => {
     page,
   }) => {
     await ac(page);
-    const basla = page.getByRole("button", { name: "Başla" });
-    await expect(basla).toBeVisible();
+    const devam = page.getByRole("button", { name: "Devam" });
+    await expect(devam).toBeVisible();
     await ekran(page, "tanitim");
+    await devam.click();
+    // Fully in view once the page turn is past its middle, where the page counts as the current one.
+    await expect(page.getByText("Tek puan değil, dokuz eksen")).toBeInViewport({ ratio: 1 });
+    await devam.click();
+    const basla = page.getByRole("button", { name: "Başlayalım" });
+    await expect(page.getByRole("button", { name: "Atla" })).toHaveCount(0);
     await basla.click();
     await expect(page.getByText("Önce seni tanıyalım")).toBeVisible();
 
     await yenidenAc(page);
     await expect(page.getByText("Önce seni tanıyalım")).toBeVisible();
+    await expect(devam).toHaveCount(0);
     await expect(basla).toHaveCount(0);
     expect(await page.evaluate(() => window.vexaUygulama!.durum().onboarded)).toBe(true);
   });

@@ -8,6 +8,7 @@ import type { HesapServisi } from "./data/hesap_servisi.ts";
 import { Gender, Person } from "./data/models.ts";
 import { CarkDenemeSayfasi } from "./screens/cark_deneme_sayfasi.tsx";
 import { HaritaDenemeSayfasi } from "./screens/harita_deneme_sayfasi.tsx";
+import { SozlukScreen } from "./screens/sozluk_screen.tsx";
 import { SkorDenemeSayfasi, SonucDenemeSayfasi } from "./test_skor_sayfasi.tsx";
 import { FilledButton } from "./ui/buttons.tsx";
 import { appNavigator } from "./ui/navigator.tsx";
@@ -92,6 +93,10 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
     },
     denemeSayfasiniOnar() {
       bozuk = false;
+    },
+    /** Opens the glossary screen, as the home menu will. */
+    sozlukAc() {
+      void appNavigator().push(<SozlukScreen />);
     },
     /** Opens the page of the user's chart through the visibility filters in the chart tables. */
     haritaDenemesiAc() {

@@ -65,7 +65,7 @@ function Okuyan() {
 describe("the first page", () => {
   it("is the introduction on a fresh install; finishing it shows home and is stored", async () => {
     const { store, prefs } = await baslat();
-    await userEvent.click(page.getByRole("button", { name: "Başla" }));
+    await userEvent.click(page.getByRole("button", { name: "Atla" }));
     await expect.element(page.getByText("Önce seni tanıyalım")).toBeVisible();
     expect(store.onboarded).toBe(true);
     await store.yazimlarBitti();
@@ -76,7 +76,7 @@ describe("the first page", () => {
     const { store } = await baslat({ [TERCIH.onboarded]: "true" });
     await store.upsertPerson(kisi("p1", { name: "Ayşe", isMe: true }));
     await expect.element(page.getByRole("heading", { name: "Ayşe" })).toBeVisible();
-    expect(page.getByRole("button", { name: "Başla" }).query()).toBeNull();
+    expect(page.getByRole("button", { name: "Atla" }).query()).toBeNull();
   });
 });
 

@@ -138,6 +138,7 @@ const ADLI_ANAHTARLAR = new Set([
   "profile_screen.sohbette_gorunecek_ad",
   "natal_screen.bu_satirlar_uc_ayri_hesaptan_geliy",
   "onboarding_screen.vexa_once_senin_dogum_haritani_ok",
+  "onboarding_screen.dogum_bilgileri_yalnizca_bu_telefo",
   "yasal_screen.sekme_gizlilik",
   "yasal_screen.sekme_haklarim",
   "yasal_screen.sekme_kosullar",

@@ -583,7 +583,7 @@ export const METIN_TABLOSU = {
     "Bir ilişki tek sayıya sığmaz. Bağlılık, duygusal uyum, çatışma yönetimi, fiziksel çekim, iletişim, destek, günlük yaşam, romantizm ve arkadaşlık ayrı ayrı puanlanır; kadersel bağ ayrıca gösterilir, toplama karışmaz. Üstelik yönlüdür: senin ona kattığınla onun sana kattığı aynı şey değildir.",
   "onboarding_screen.verin_sende_kalir": "Verin sende kalır",
   "onboarding_screen.dogum_bilgileri_yalnizca_bu_telefo":
-    "Doğum bilgileri yalnızca bu telefonda saklanır. Hesap yok, bulut yok. Hesaplama için gönderilen veri kimliğinle ilişkilendirilmez.",
+    "Doğum bilgileri bu telefonda saklanır; harita hesabı için sunucumuza gönderilir. Hesap açmak isteğe bağlıdır: açarsan kişilerin buluta yedeklenir.",
   "onboarding_screen.vexa_once_senin_dogum_haritani_ok":
     "Vexa önce senin doğum haritanı okur; sonra iki haritayı karşılaştırır, kimin kime ne kattığını ölçer; bugünün gökyüzünü de senin haritana göre anlatır. Gündelik dille.",
   // parts_screen

@@ -16,6 +16,7 @@ import { Icon } from "../ui/icon.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
 import { TextField } from "../ui/text_field.tsx";
 import { EmptyState, SoftCard } from "../widgets/common.tsx";
+import { SkyBackdrop } from "../widgets/sky_backdrop.tsx";
 import { sozlukGirdisiniAc } from "../widgets/sozluk_karti.tsx";
 import styles from "./sozluk_screen.module.css";
 
@@ -50,26 +51,28 @@ export function SozlukScreen() {
   const yenidenDene = useSozlukYuklemesi();
   return (
     <PageScaffold title={Sayfa.astrolojiRehberi.title} fixedBody>
-      <div className={styles.govde}>
-        <div className={styles.arama}>
-          <TextField
-            value={sorgu}
-            onChange={setSorgu}
-            hint={M("sozluk_screen.gezegen_burc_ev_aci")}
-            icon={search}
-            enterKeyHint="search"
-            inputMode="search"
-            trailing={
-              sorgu !== "" ? (
-                <IconButton icon={close} size={20} tooltip="Temizle" onClick={() => setSorgu("")} />
-              ) : undefined
-            }
-          />
+      <SkyBackdrop>
+        <div className={styles.govde}>
+          <div className={styles.arama}>
+            <TextField
+              value={sorgu}
+              onChange={setSorgu}
+              hint={M("sozluk_screen.gezegen_burc_ev_aci")}
+              icon={search}
+              enterKeyHint="search"
+              inputMode="search"
+              trailing={
+                sorgu !== "" ? (
+                  <IconButton icon={close} size={20} tooltip="Temizle" onClick={() => setSorgu("")} />
+                ) : undefined
+              }
+            />
+          </div>
+          <div className={styles.icerik}>
+            <_Icerik sorgu={sorgu} yenidenDene={yenidenDene} />
+          </div>
         </div>
-        <div className={styles.icerik}>
-          <_Icerik sorgu={sorgu} yenidenDene={yenidenDene} />
-        </div>
-      </div>
+      </SkyBackdrop>
     </PageScaffold>
   );
 }
