@@ -146,7 +146,7 @@ export function HistoryScreen() {
                 ))}
               </div>
             )}
-            <div className={styles.liste}>
+            <div className={styles.liste} data-okuma-listesi>
               {liste.map((r) => (
                 <SwipeToDismiss key={r.id} onDismissed={() => void store.removeReading(r.id)}>
                   <ReadingTile reading={r} />

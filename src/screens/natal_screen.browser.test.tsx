@@ -202,6 +202,18 @@ describe("natal screen flows", () => {
     await expect.element(page.getByText("Ay yazısı")).toBeVisible();
   });
 
+  it("the edit button opens the editor; the saved record is the person shown and the chart loads again", async () => {
+    const { sunucu, store } = await ac({ cevaplar: { "/natal": chart, "/natal/reading": reading() } });
+    await expect.element(page.getByText("Ay yazısı")).toBeVisible();
+    await userEvent.click(page.getByRole("button", { name: "Düzenle" }));
+    const ad = page.getByRole("textbox", { name: /İsim|Ad/ }).first();
+    await userEvent.clear(ad);
+    await userEvent.type(ad, "Ayşe Nur");
+    await userEvent.click(page.getByRole("button", { name: "Kaydet" }));
+    await vi.waitFor(() => expect(sunucu.yollar("/natal")).toHaveLength(2));
+    expect(store.me?.name).toBe("Ayşe Nur");
+  });
+
   it("a refused reading shows its card under the wheel; its retry loads the reading", async () => {
     const { sunucu } = await ac({
       cevaplar: { "/natal": chart, "/natal/reading": { status: 503, detail: "Yorum sunucusu meşgul." } },

@@ -11,7 +11,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { M, Mb } from "../core/metin.ts";
 import { Sayfa } from "../core/sayfalar.ts";
 import { guard } from "../data/ekran_hatasi.ts";
-import type { Person } from "../data/models.ts";
+import { Person } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { field } from "../lib/json.ts";
 import { FilledButton, IconButton, OutlinedButton, TextButton } from "../ui/buttons.tsx";
@@ -81,6 +81,17 @@ export function NatalScreen({ person }: NatalScreenProps) {
     ),
   );
   const paylas = () => void appNavigator().push(<PaylasimYerTutucu person={kisi} />);
+  const duzenle = guard(async () => {
+    const { PersonEditorScreen } = await import("./person_editor.tsx");
+    const sonuc = await appNavigator().push<Person>(<PersonEditorScreen kisi={kisi} />);
+    if (c.kapandi) return;
+    if (sonuc instanceof Person) c.kisiDegisti(sonuc);
+    else void c.yukle();
+  });
+  const adresiDuzelt = guard(async () => {
+    const { sunucuAdresiSor } = await import("../widgets/server_dialog.tsx");
+    if ((await sunucuAdresiSor(store)) && !c.kapandi) void c.yukle();
+  });
   const yerlesimler = guard(() =>
     yerlesimListesiAc({
       title: M("natal_screen.yerlesimler"),
@@ -101,7 +112,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
             <FilledButton icon={refresh} onClick={() => void c.yukle()}>
               {M("natal_screen.tekrar_dene")}
             </FilledButton>
-            <OutlinedButton icon={dns} onClick={() => void c.yukle()}>
+            <OutlinedButton icon={dns} onClick={adresiDuzelt}>
               {M("natal_screen.baglanti_adresini_duzelt")}
             </OutlinedButton>
           </div>
@@ -202,7 +213,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
         <>
           <IconButton icon={pdf} tooltip={M("natal_screen.pdf_rapor")} onClick={rapor} />
           <IconButton icon={share} tooltip={M("natal_screen.paylasilabilir_kartlar")} onClick={paylas} />
-          <IconButton icon={edit} tooltip={M("natal_screen.duzenle")} />
+          <IconButton icon={edit} tooltip={M("natal_screen.duzenle")} onClick={duzenle} />
         </>
       }
     >

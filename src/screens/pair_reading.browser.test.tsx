@@ -140,6 +140,20 @@ describe("the reading page", () => {
       await ekraniKapat();
     }
   });
+
+  it("the address button fixes the server and computes again; back leaves the page", async () => {
+    const { sunucu, store } = await ekraniAc(
+      () => <ReadingScreen personA={ayse} personB={mert} relation={RelationType.r2} />,
+      { cevaplar: { "/synastry": "kopuk" } },
+    );
+    await page.getByRole("button", { name: "Bağlantı adresini düzelt" }).click();
+    await expect.element(page.getByText("Bağlantı adresi")).toBeVisible();
+    await page.getByRole("button", { name: "Kaydet" }).click();
+    await expect.poll(() => sunucu.yollar("/synastry").length).toBe(2);
+    expect(store.engineUrl).not.toBeNull();
+    await page.getByRole("button", { name: "Geri dön" }).click();
+    await expect.element(page.getByText("Hesaplama yapılamadı")).not.toBeInTheDocument();
+  });
 });
 
 describe("saved readings", () => {

@@ -18,6 +18,7 @@ import trendingUp from "@material-symbols/svg-400/rounded/trending_up.svg?raw";
 import waves from "@material-symbols/svg-400/rounded/waves.svg?raw";
 import { M, Mb } from "../core/metin.ts";
 import { ChannelInfo } from "../core/theme.ts";
+import { guard } from "../data/ekran_hatasi.ts";
 import { Horizon } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { asList, asObject, field, type JsonObject, textForm, textOf } from "../lib/json.ts";
@@ -25,6 +26,7 @@ import { trKucuk } from "../lib/turkce.ts";
 import { FilledButton, IconButton, OutlinedButton } from "../ui/buttons.tsx";
 import { argb, cssAt } from "../ui/color.ts";
 import { Icon } from "../ui/icon.tsx";
+import { appNavigator } from "../ui/navigator.tsx";
 import { useBrightness } from "../ui/theme.ts";
 import { roleCss } from "../ui/theme_roles.ts";
 import { useController } from "../ui/use_controller.ts";
@@ -286,6 +288,11 @@ export function Icerik({ yanit, ufuk }: { yanit: JsonObject; ufuk: Horizon }) {
 }
 
 export function Hata({ mesaj, onRetry }: { mesaj: string; onRetry: () => void }) {
+  const store = StoreScope.read();
+  const adresiDuzelt = guard(async () => {
+    const { sunucuAdresiSor } = await import("../widgets/server_dialog.tsx");
+    if (await sunucuAdresiSor(store)) onRetry();
+  });
   return (
     <EmptyState
       icon={cloudOff}
@@ -296,7 +303,7 @@ export function Hata({ mesaj, onRetry }: { mesaj: string; onRetry: () => void })
           <FilledButton icon={refresh} onClick={onRetry}>
             {M("today_screen.tekrar_dene")}
           </FilledButton>
-          <OutlinedButton icon={dns} onClick={onRetry}>
+          <OutlinedButton icon={dns} onClick={adresiDuzelt}>
             {M("today_screen.baglanti_adresini_duzelt")}
           </OutlinedButton>
         </div>
@@ -305,6 +312,11 @@ export function Hata({ mesaj, onRetry }: { mesaj: string; onRetry: () => void })
   );
 }
 
+const bilgileriEkle = guard(async () => {
+  const { PersonEditorScreen } = await import("./person_editor.tsx");
+  await appNavigator().push(<PersonEditorScreen kendiKisisi title="Bilgilerin" />);
+});
+
 export function KisiYok() {
   return (
     <div className={styles.kisiYok}>
@@ -312,7 +324,7 @@ export function KisiYok() {
         icon={personAdd}
         title={M("today_screen.once_seni_taniyalim")}
         message={M("today_screen.gokyuzunun_sana_ne_soyledigini_gor")}
-        action={<FilledButton>{M("today_screen.bilgilerimi_ekle")}</FilledButton>}
+        action={<FilledButton onClick={bilgileriEkle}>{M("today_screen.bilgilerimi_ekle")}</FilledButton>}
       />
     </div>
   );
