@@ -2,7 +2,7 @@
 import { lazy } from "react";
 
 export const NatalScreen = lazy(() => import("./natal_screen.tsx"));
-export const ReadingSetupScreen = lazy(() => import("./reading_setup_screen.tsx"));
+export const ReadingSetupScreen = lazy(() => import("./reading_setup.tsx"));
 export const PartsScreen = lazy(() => import("./parts_screen.tsx"));
 export const ZaScreen = lazy(() => import("./za_screen.tsx"));
 export const AnnualScreen = lazy(() => import("./annual_screen.tsx"));

@@ -78,7 +78,7 @@ export function _butonlar(
   const ikinci = second as Person;
 
   ekle(Sayfa.dogumHaritam, "ik-dogum-haritam", () => git(<NatalScreen person={me} />));
-  ekle(Sayfa.ikiliUyum, "ik-ikili-uyum", () => git(<ReadingSetupScreen first={me} second={ikinci} />), {
+  ekle(Sayfa.ikiliUyum, "ik-ikili-uyum", () => git(<ReadingSetupScreen a={me} b={ikinci} />), {
     ikili: true,
   });
   ekle(Sayfa.athlaCemberi, "ik-athla-cemberi", () => git(<PartsScreen person={me} page={0} />));

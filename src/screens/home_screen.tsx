@@ -26,6 +26,7 @@ import { SoftCard } from "../widgets/common.tsx";
 import { HesapAvatari } from "../widgets/hesap_avatari.tsx";
 import { skyRoute } from "../widgets/sky_route.ts";
 import { PeopleScreen, PersonEditorScreen, ProfileScreen } from "./ekranlar.ts";
+import { SonOkumalar } from "./history_screen.tsx";
 import { _butonlar, type Git, type MenuButtonSpec } from "./home_butonlar.tsx";
 import styles from "./home_screen.module.css";
 
@@ -132,7 +133,7 @@ function _govde({ okunmamis, hesap }: { okunmamis: number; hesap: HesapServisi |
         ) : (
           <_KurulumKarti />
         )}
-        {/* The latest saved readings come here, above the footer. */}
+        <SonOkumalar />
         <B3Dip />
       </div>
     </B3Zemin>

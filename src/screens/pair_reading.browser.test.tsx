@@ -166,8 +166,9 @@ describe("saved readings", () => {
     await ekranGoruntusu("33", `gecmis_${tema}`);
 
     await page.getByRole("button", { name: "Arkadaşlık" }).click();
-    await expect.element(page.getByText("Ayşe Yılmaz & Mert")).not.toBeInTheDocument();
-    await expect.element(page.getByText("Ayşe Yılmaz &", { exact: false })).toBeVisible();
+    // The hub below lists the newest readings too; only the page on top is in the accessibility tree.
+    await expect.element(page.getByRole("button", { name: "Ayşe Yılmaz & Mert" })).not.toBeInTheDocument();
+    await expect.element(page.getByRole("button", { name: /^Ayşe Yılmaz &/ }).first()).toBeVisible();
 
     await page.getByRole("button", { name: "Hepsi" }).click();
     const tile = page.getByRole("button", { name: "Ayşe Yılmaz & Mert" });

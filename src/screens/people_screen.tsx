@@ -68,7 +68,7 @@ function _KisiSatiri({ person, me }: { person: Person; me: Person | null }) {
           <IconButton
             icon={radioUnchecked}
             tooltip={M("people_screen.karsilastir")}
-            onClick={() => void appNavigator().push(<ReadingSetupScreen first={me} second={person} />)}
+            onClick={() => void appNavigator().push(<ReadingSetupScreen a={me} b={person} />)}
           />
         ) : null}
         <IconButton icon={edit} tooltip={M("people_screen.duzenle")} onClick={() => editoru(person)} />
