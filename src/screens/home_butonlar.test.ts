@@ -68,9 +68,9 @@ describe("the home menu's buttons", () => {
     const b = _butonlar(hicbiri, me, others, c.unread, null);
     expect(b.has(Sayfa.ayTakvimi)).toBe(c.female);
     for (const [key, w] of Object.entries(want)) {
-      const spec = [...b.values()].find((s) => s.page.key === key) as MenuButtonSpec;
-      expect(spec, key).toBeDefined();
-      expect({ enabled: spec.enabled, hint: spec.hint, badge: spec.badge }).toMatchObject(w ?? {});
+      const giris = [...b.values()].find((s) => s.page.key === key) as MenuButtonSpec;
+      expect(giris, key).toBeDefined();
+      expect({ enabled: giris.enabled, hint: giris.hint, badge: giris.badge }).toMatchObject(w ?? {});
     }
     for (const s of b.values()) {
       if (ikili.includes(s.page.key)) continue;
