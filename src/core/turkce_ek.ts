@@ -29,3 +29,20 @@ export function ilkCumle(metin: string): string {
   const m = CUMLE_SONU.exec(text);
   return m ? text.slice(0, m.index + 1) : text;
 }
+
+const SABIT_SAYILAR = new Map<number, string>([
+  [1, "Tek"],
+  [7, "Yedi"],
+  [8, "Sekiz"],
+  [9, "Dokuz"],
+  [10, "On"],
+]);
+
+/**
+ * The Turkish word for a count: 1 and 7 to 10 are fixed words, 2 to 6 come from the caller's text
+ * table entries (looked up on each call, so the overlay applies), any other count is its digits.
+ */
+export function sayiKelimesi(n: number, ikidenAltiya: (n: 2 | 3 | 4 | 5 | 6) => string): string {
+  if (n === 2 || n === 3 || n === 4 || n === 5 || n === 6) return ikidenAltiya(n);
+  return SABIT_SAYILAR.get(n) ?? String(n);
+}

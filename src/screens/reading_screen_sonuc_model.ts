@@ -3,6 +3,7 @@
 // texts of the result cards and the copied summary.
 import { enIyiCumleSec } from "../core/en_iyi_cumle.ts";
 import { M, Mb } from "../core/metin.ts";
+import { sayiKelimesi } from "../core/turkce_ek.ts";
 import { asList, asObject, field, isTrue, type JsonObject, textForm, textOf } from "../lib/json.ts";
 import { roundHalfAway } from "../lib/sayi.ts";
 import { graphemes, trKucuk } from "../lib/turkce.ts";
@@ -92,32 +93,17 @@ export function _liste(value: unknown): string[] {
   return asList(value).map(textForm);
 }
 
+const SAYI_KELIMELERI = {
+  2: "reading_screen.iki",
+  3: "reading_screen.uc",
+  4: "reading_screen.dort",
+  5: "reading_screen.bes",
+  6: "reading_screen.alti",
+} as const;
+
 /** The Turkish word for a count of channels; 2 to 6 follow the text table. */
 export function _sayiAdi(n: number): string {
-  switch (n) {
-    case 1:
-      return "Tek";
-    case 2:
-      return M("reading_screen.iki");
-    case 3:
-      return M("reading_screen.uc");
-    case 4:
-      return M("reading_screen.dort");
-    case 5:
-      return M("reading_screen.bes");
-    case 6:
-      return M("reading_screen.alti");
-    case 7:
-      return "Yedi";
-    case 8:
-      return "Sekiz";
-    case 9:
-      return "Dokuz";
-    case 10:
-      return "On";
-    default:
-      return String(n);
-  }
+  return sayiKelimesi(n, (k) => M(SAYI_KELIMELERI[k]));
 }
 
 // ---------------------------------------------------------------------------------------------

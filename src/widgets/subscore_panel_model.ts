@@ -1,6 +1,7 @@
 // The pure parts of a pair reading's sub-score panel: reading the detailed score and the narrative,
 // the count word of the axes, the geometry of the two-perspective bar, and the labels of evidence lines.
 import { M, Mb } from "../core/metin.ts";
+import { sayiKelimesi } from "../core/turkce_ek.ts";
 import { Gender } from "../data/models.ts";
 import { asList, asObject, field, type JsonObject, textForm } from "../lib/json.ts";
 import { roundHalfAway } from "../lib/sayi.ts";
@@ -185,32 +186,17 @@ export function recete(value: JsonObject): Recete {
 // ---------------------------------------------------------------------------------------------
 // Texts
 
+const SAYI_KELIMELERI = {
+  2: "subscore_panel.iki",
+  3: "subscore_panel.uc",
+  4: "subscore_panel.dort",
+  5: "subscore_panel.bes",
+  6: "subscore_panel.alti",
+} as const;
+
 /** The Turkish word for a count of axes; the words 2 to 6 follow the text table. */
 export function _sayiAdi(n: number): string {
-  switch (n) {
-    case 1:
-      return "Tek";
-    case 2:
-      return M("subscore_panel.iki");
-    case 3:
-      return M("subscore_panel.uc");
-    case 4:
-      return M("subscore_panel.dort");
-    case 5:
-      return M("subscore_panel.bes");
-    case 6:
-      return M("subscore_panel.alti");
-    case 7:
-      return "Yedi";
-    case 8:
-      return "Sekiz";
-    case 9:
-      return "Dokuz";
-    case 10:
-      return "On";
-    default:
-      return String(n);
-  }
+  return sayiKelimesi(n, (k) => M(SAYI_KELIMELERI[k]));
 }
 
 /** The sentence under the two-perspective bar, by the distance of the two values. */
