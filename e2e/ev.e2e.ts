@@ -1,7 +1,8 @@
 // The hub as a new user meets it: from a first start to the menu, then a second person added on the
 // people page, the profile counting them, and a menu entry opened with the hub's own page route.
 import type { Page } from "@playwright/test";
-import { AYSE, editoruDoldur, ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
+import { appUrl } from "./fixtures.ts";
+import { AYSE, editoruDoldur, ekran, expect, ilkAcilistanMerkeze, test, uygulamayiAc } from "./ilk_acilis.ts";
 
 const yol = (ad: string) => `test-results/ev-${ad}.png`;
 
@@ -74,6 +75,11 @@ test("first start to the hub, a second person, the profile's count and a menu pa
   await expect(page.getByText("1 kişi kayıtlı")).toBeVisible();
   await expect(page.getByText("Ayşe Yılmaz")).toBeVisible();
   await ekran(page, yol("profil"));
+  // Its birth-data row edits the own person; closing the editor and the profile comes back to the hub.
+  await page.getByRole("button", { name: "Doğum bilgilerim" }).click();
+  await expect(page.getByRole("heading", { name: "Kişiyi düzenle" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Doğum yeri", exact: true })).toHaveValue("İzmir, Türkiye");
+  await geri(page);
   await geri(page);
 
   // A menu entry grows its page in (the hub's route), not the standard slide; back is the hub again.
@@ -97,4 +103,31 @@ test("first start to the hub, a second person, the profile's count and a menu pa
   await expect(page.getByText("☉")).toHaveCount(2);
   await expect(page.getByText("ASC")).toHaveCount(1);
   await ekran(page, yol("kisiler-koyu"));
+});
+
+test("a page closed and another opened in the same moment: closing that one stays in the app", async ({
+  page,
+}) => {
+  await uygulamayiAc(page);
+  await page.evaluate(() => window.vexaUygulama!.kisiYaz("me", "ayşe yılmaz", true));
+  const profil = page.getByRole("button", { name: "Profil" });
+  await page.getByRole("button", { name: "Kişiler" }).click();
+  await expect(page.getByRole("heading", { name: "Kişiler" })).toBeVisible();
+  await durdu(page);
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('[aria-label="Geri"]')?.click();
+    document.querySelector<HTMLElement>('[aria-label="Profil"]')?.click();
+  });
+  await expect(page.getByRole("heading", { name: "Profil" })).toBeVisible();
+  await page.waitForTimeout(300);
+  await geri(page);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(appUrl());
+  await expect(profil).toBeVisible();
+  // The browser's back from a page opened then also closes just that page.
+  await profil.click();
+  await expect(page.getByRole("heading", { name: "Profil" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Profil" })).toHaveCount(0);
+  await expect(profil).toBeVisible();
 });
