@@ -24,7 +24,9 @@ export interface BackSources {
 const GUARD = { vexaBackGuard: true };
 
 const isGuard = (state: unknown): boolean =>
-  typeof state === "object" && state !== null && (state as { vexaBackGuard?: unknown }).vexaBackGuard === true;
+  typeof state === "object" &&
+  state !== null &&
+  (state as { vexaBackGuard?: unknown }).vexaBackGuard === true;
 
 function capacitorBack(onBack: () => void): () => void {
   let removed = false;

@@ -353,7 +353,10 @@ describe("routes and back", () => {
     };
     Object.assign(win, { history });
     const nav = await mount();
-    const uninstall = installBackHandling(nav, { window: win as unknown as Window, hostBack: () => () => {} });
+    const uninstall = installBackHandling(nav, {
+      window: win as unknown as Window,
+      hostBack: () => () => {},
+    });
     const settle = () => new Promise((r) => setTimeout(r, 10));
 
     nav.push(<p>bir</p>);
