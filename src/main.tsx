@@ -9,9 +9,12 @@ import { YerelBildirim } from "./core/yerel_bildirim.ts";
 import { AppStore } from "./data/app_store.ts";
 import { HesapServisi } from "./data/hesap_servisi.ts";
 import { saatDilimleriniHazirla } from "./data/saat_dilimi.ts";
+import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 import { GuvenliDepo } from "./platform/guvenli_depo.ts";
 import { setThemeMode } from "./ui/theme.ts";
 import { AcilisHatasi, homeScreenYukle, onboardingScreenYukle, VexaApp } from "./vexa_app.tsx";
+
+isaretle(ACILIS_ISARETI.kabuk);
 
 let kok: Root | null = null;
 
@@ -25,11 +28,17 @@ function ciz(gorunum: ReactNode): void {
 const araclar: BaslangicAraclari = {
   saatDilimleriniHazirla,
   sozlukYukle: () => Sozluk.yukle(),
-  ortuyuDiskten: () => Metin.diskten(),
+  async ortuyuDiskten() {
+    await Metin.diskten();
+    isaretle(ACILIS_ISARETI.ortu);
+  },
   async durumuYukle() {
     const store = await AppStore.load();
+    isaretle(ACILIS_ISARETI.durum);
     // The first page's code starts loading before the root view asks for it.
-    void (store.onboarded ? homeScreenYukle() : onboardingScreenYukle()).catch(() => undefined);
+    void (store.onboarded ? homeScreenYukle() : onboardingScreenYukle())
+      .then(() => isaretle(ACILIS_ISARETI.sayfa))
+      .catch(() => undefined);
     return store;
   },
   hesapServisi: (taban) => new HesapServisi(taban, { depo: GuvenliDepo }),

@@ -22,6 +22,7 @@ import { HesapScope } from "./data/hesap_scope.tsx";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import type { Person } from "./data/models.ts";
 import { StoreScope } from "./data/store_scope.tsx";
+import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 import { installBackHandling } from "./ui/back_button.ts";
 import { type EntryKind, Navigator, NavigatorHost } from "./ui/navigator.tsx";
 import { setThemeMode, type ThemeMode } from "./ui/theme.ts";
@@ -73,8 +74,6 @@ export function AppShell() {
   return <HomeScreen />;
 }
 
-/** The mark of the first frame that shows the first page, for start-up measurements. */
-export const ILK_KARE_ISARETI = "vexa-ilk-kare";
 let ilkKareIsaretlendi = false;
 
 /** Commits together with the first page's content; marks the frame that first shows it. */
@@ -82,7 +81,7 @@ function IlkKare() {
   useEffect(() => {
     if (ilkKareIsaretlendi) return;
     ilkKareIsaretlendi = true;
-    requestAnimationFrame(() => performance.mark(ILK_KARE_ISARETI));
+    requestAnimationFrame(() => isaretle(ACILIS_ISARETI.ilkKare));
   }, []);
   return null;
 }

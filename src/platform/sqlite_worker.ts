@@ -3,9 +3,12 @@
 // system through the SAH-pool VFS; a host without it (an older WebView, or another tab holding the
 // pool) gets databases in memory, and every open reports which of the two it got.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import { ACILIS_ISARETI, isaretle } from "../lib/acilis_isaretleri.ts";
 import { type SqliteCevap, type SqliteIstek, SqliteMotoru, sqliteHataCevabi } from "./sqlite_motor.ts";
 
 declare const self: DedicatedWorkerGlobalScope;
+
+isaretle(ACILIS_ISARETI.isci);
 
 const opfsVar = (): boolean =>
   typeof FileSystemFileHandle !== "undefined" &&
@@ -36,7 +39,9 @@ async function havuzKur(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
 
 const motor: Promise<{ motor: SqliteMotoru; havuz: SAHPoolUtil | null }> = (async () => {
   const sqlite3 = await sqlite3InitModule();
+  isaretle(ACILIS_ISARETI.motor);
   const havuz = await havuzKur(sqlite3);
+  isaretle(ACILIS_ISARETI.havuz);
   return { motor: new SqliteMotoru(sqlite3, havuz), havuz };
 })();
 
