@@ -101,7 +101,7 @@ async function adimlariOku(page: Page): Promise<Map<string, number>> {
         isaretler: performance.getEntriesByType("mark").map((m) => [m.name, m.startTime] as const),
       }))
       .catch(() => null);
-    if (!isci || !isci.isaretler.some(([ad]) => ad === I.isci)) continue;
+    if (!isci?.isaretler.some(([ad]) => ad === I.isci)) continue;
     const fark = isci.koken - sayfa.koken;
     sonuc.set("worker created", fark);
     for (const [ad, t] of isci.isaretler) sonuc.set(ad, fark + t);

@@ -23,7 +23,8 @@ let kok: Root | null = null;
 function ciz(gorunum: ReactNode): void {
   const yer = document.getElementById("root");
   if (!yer) return;
-  const r = (kok ??= createRoot(yer));
+  kok ??= createRoot(yer);
+  const r = kok;
   // Rendered at once, so that the root view is built before the steps started after it do their
   // own work on this thread.
   flushSync(() => r.render(<StrictMode>{gorunum}</StrictMode>));
