@@ -91,6 +91,21 @@ describe("profile page", () => {
     expect(hesap.istekler).toBe(1);
   });
 
+  it.each<[string, Person | null, string, boolean]>([
+    ["with an own person, edits it", ayse, "Kişiyi düzenle", false],
+    ["without one, creates the own person", null, "Bilgilerin", true],
+  ])("the birth-data row %s; closing the pages leaves the app in place", async (_n, me, baslik, kilitli) => {
+    await ac({ me, hesap: new SahteHesap(false, []) });
+    await page.getByRole("button", { name: "Doğum bilgilerim" }).click();
+    await expect.element(page.getByRole("heading", { name: baslik })).toBeVisible();
+    const ad = page.getByRole("textbox", { name: "Adı", exact: true });
+    await expect.element(ad).toHaveValue(me ? me.name : "");
+    const benim = page.getByRole("switch", { name: "Bu benim" });
+    await expect.element(benim).toHaveAttribute("aria-checked", String(me !== null || kilitli));
+    if (kilitli) await expect.element(benim).toBeDisabled();
+    else await expect.element(benim).toBeEnabled();
+  });
+
   for (const tema of ["light", "dark"] as const) {
     it(`screenshots (${tema})`, async () => {
       await ac({ hesap: new SahteHesap(false, []), tema });

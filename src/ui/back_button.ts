@@ -8,6 +8,8 @@ import type { Navigator } from "./navigator.tsx";
 export interface HistoryLike {
   pushState(data: unknown, unused: string): void;
   back(): void;
+  /** The current entry's data: the guard's when the guard is the current entry. */
+  readonly state?: unknown;
 }
 
 export interface BackSources {
@@ -20,6 +22,11 @@ export interface BackSources {
 }
 
 const GUARD = { vexaBackGuard: true };
+
+const isGuard = (state: unknown): boolean =>
+  typeof state === "object" &&
+  state !== null &&
+  (state as { vexaBackGuard?: unknown }).vexaBackGuard === true;
 
 function capacitorBack(onBack: () => void): () => void {
   let removed = false;
@@ -59,7 +66,11 @@ export function installBackHandling(nav: Navigator, sources: BackSources = {}): 
 
   const onPop = () => {
     if (ignoreNextPop) {
+      // The guard's removal has arrived. An entry opened while it was on its way pushed its guard
+      // before the browser went back, so that guard may be gone as well: put it back if it is.
       ignoreNextPop = false;
+      guarded = isGuard(win.history.state);
+      sync();
       return;
     }
     guarded = false;

@@ -328,4 +328,56 @@ describe("routes and back", () => {
     expect(exit).toHaveBeenCalledTimes(1);
     uninstall();
   });
+
+  it("a page opened while the guard's removal is on its way gets a guard again; closing it stays in the app", async () => {
+    // The browser's session history: back() goes to the entry before the current one later, as a
+    // browser does (the entry is fixed at the call), and then reports a popstate.
+    const win = new EventTarget() as unknown as Window;
+    const entries: unknown[] = ["before the app", null];
+    let index = 1;
+    const history = {
+      get state() {
+        return entries[index];
+      },
+      pushState(data: unknown) {
+        entries.splice(index + 1, entries.length, data);
+        index += 1;
+      },
+      back() {
+        const target = index - 1;
+        setTimeout(() => {
+          index = target;
+          win.dispatchEvent(new PopStateEvent("popstate"));
+        }, 0);
+      },
+    };
+    Object.assign(win, { history });
+    const nav = await mount();
+    const uninstall = installBackHandling(nav, {
+      window: win as unknown as Window,
+      hostBack: () => () => {},
+    });
+    const settle = () => new Promise((r) => setTimeout(r, 10));
+
+    nav.push(<p>bir</p>);
+    await settle();
+    // Closed and another page opened in the same task, before the browser has gone back.
+    nav.pop();
+    nav.push(<p>iki</p>);
+    await settle();
+    expect(history.state).toEqual({ vexaBackGuard: true });
+    // The browser's back closes it and leaves the app's first entry current.
+    history.back();
+    await settle();
+    expect(nav.open).toHaveLength(1);
+    expect(index).toBe(1);
+    // So does closing it from the page.
+    nav.push(<p>üç</p>);
+    await settle();
+    nav.pop();
+    await settle();
+    expect(index).toBe(1);
+    expect(entries[index]).toBeNull();
+    uninstall();
+  });
 });
