@@ -4,6 +4,7 @@ import close from "@material-symbols/svg-400/rounded/close.svg?raw";
 import deleteIcon from "@material-symbols/svg-400/rounded/delete.svg?raw";
 import historyIcon from "@material-symbols/svg-400/rounded/history.svg?raw";
 import { useEffect, useState } from "react";
+import { B3BolumBasligi } from "../core/b3.tsx";
 import { M, Mb, Metin } from "../core/metin.ts";
 import { Sayfa } from "../core/sayfalar.ts";
 import type { AppStore } from "../data/app_store.ts";
@@ -190,7 +191,9 @@ export function SonOkumalar() {
   return (
     <section className={styles.bolum}>
       <div className={styles.bolumBasi}>
-        <h3>{M("home_screen.son_okumalar")}</h3>
+        <div className={styles.bolumEtiketi}>
+          <B3BolumBasligi title={M("home_screen.son_okumalar")} />
+        </div>
         <TextButton onClick={() => void appNavigator().push(<HistoryScreen />)}>
           {M("home_screen.tumu")}
         </TextButton>

@@ -9,8 +9,8 @@ import { Navigator, NavigatorHost } from "./navigator.tsx";
 import { PopupMenuButton } from "./popup_menu.tsx";
 import { SegmentedChoice } from "./segmented.tsx";
 import { Slider } from "./slider.tsx";
-import { Tappable } from "./tappable.tsx";
 import { SwipeToDismiss } from "./swipe_dismiss.tsx";
+import { Tappable } from "./tappable.tsx";
 import { TextField } from "./text_field.tsx";
 import { Tooltip } from "./tooltip.tsx";
 
