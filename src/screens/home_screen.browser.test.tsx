@@ -60,7 +60,8 @@ describe("home hub", () => {
 
   it("lists the newest three readings above the footer once there are any, and none before", async () => {
     const { store } = await hub();
-    expect(page.getByText("Son okumalar").query()).toBeNull();
+    const bolum = page.getByText("SON OKUMALAR");
+    expect(bolum.query()).toBeNull();
     for (const [n, ad] of ["Ali", "Banu", "Cem", "Deniz"].entries()) {
       await store.saveReading(
         new Reading({
@@ -77,7 +78,6 @@ describe("home hub", () => {
         }),
       );
     }
-    const bolum = page.getByRole("heading", { name: "Son okumalar" });
     await expect.element(bolum).toBeVisible();
     for (const ad of ["Deniz", "Cem", "Banu"])
       await expect.element(page.getByText(ad, { exact: false })).toBeVisible();
