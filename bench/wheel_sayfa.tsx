@@ -140,8 +140,16 @@ const mount = (key: number) =>
 mount(0);
 
 let pid = 100;
-function pointer(el: Element, type: string, id: number, x: number, y: number) {
-  const r = el.getBoundingClientRect();
+/** A pointer event at a point of the box, whose place on the page is measured once, as a real
+ * pointer's position is given by the browser without a layout. */
+function pointer(
+  el: Element,
+  type: string,
+  id: number,
+  x: number,
+  y: number,
+  r = el.getBoundingClientRect(),
+) {
   el.dispatchEvent(
     new PointerEvent(type, {
       bubbles: true,
@@ -153,13 +161,24 @@ function pointer(el: Element, type: string, id: number, x: number, y: number) {
   );
 }
 
+/**
+ * The React wheel alone on the page while its frames are taken: with software compositing, every
+ * frame that moves a layer hands every live canvas of the page to the compositor again, and the
+ * contestants' 1170² canvas above would be counted in the wheel's frames.
+ */
+function alone(on: boolean): void {
+  for (const id of ["ours", "theirs"]) document.getElementById(id)!.style.display = on ? "none" : "";
+}
+
 /** A pinch from 1 to 4 and back, then pans, one pointer move a frame; marks each frame. */
 async function gesture(frames: number): Promise<void> {
+  alone(true);
   const box = reactHost.querySelector("[data-scale]")!;
+  const r = box.getBoundingClientRect();
   const a = pid++;
   const b = pid++;
-  pointer(box, "pointerdown", a, 145, 195);
-  pointer(box, "pointerdown", b, 245, 195);
+  pointer(box, "pointerdown", a, 145, 195, r);
+  pointer(box, "pointerdown", b, 245, 195, r);
   await frame();
   for (let i = 0; i < frames; i++) {
     const t = i / (frames - 1);
@@ -167,18 +186,20 @@ async function gesture(frames: number): Promise<void> {
     const d = t < 0.5 ? 100 + 300 * (t / 0.5) : 400;
     const dx = t < 0.5 ? 0 : -120 * ((t - 0.5) / 0.5);
     performance.mark(`vx-start:frame${i}`);
-    pointer(box, "pointermove", a, 195 - d / 2 + dx, 195);
-    pointer(box, "pointermove", b, 195 + d / 2 + dx, 195);
+    pointer(box, "pointermove", a, 195 - d / 2 + dx, 195, r);
+    pointer(box, "pointermove", b, 195 + d / 2 + dx, 195, r);
     await frame();
     performance.mark(`vx-end:frame${i}`);
   }
   pointer(box, "pointerup", a, 0, 0);
   pointer(box, "pointerup", b, 0, 0);
   await frame();
+  alone(false);
 }
 
 /** Taps that change the selection: a sign, then another, each with the frame it paints. */
 async function taps(n: number): Promise<void> {
+  alone(true);
   // A fresh, unzoomed wheel.
   mount(1);
   await later(300);
@@ -198,6 +219,7 @@ async function taps(n: number): Promise<void> {
     await frame();
     performance.mark(`vx-end:tap${i}`);
   }
+  alone(false);
 }
 
 declare global {

@@ -2,9 +2,19 @@
 // size in CSS pixels and the colour roles in force. The view draws at the device pixel ratio,
 // follows the box's size and the ratio, and paints again when its inputs or the theme change. A
 // painter may draw beyond its box by the overflow given; the box itself keeps its size for layout
-// and taps.
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+// and taps. Inside a pan-and-zoom view, a gesture moves a still copy of the picture rather than the
+// live canvas (see pan_zoom_hareket.ts).
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import styles from "./canvas_view.module.css";
+import { PanZoomHareketi } from "./pan_zoom_hareket.ts";
 import { useColorScheme } from "./theme.ts";
 import type { ColorScheme } from "./theme_roles.ts";
 
@@ -14,6 +24,13 @@ export interface Size {
 }
 
 export type Painter = (ctx: CanvasRenderingContext2D, size: Size, scheme: ColorScheme) => void;
+
+/** A zoomed view of the painting: its scale and the offset of its corner in the box, in CSS px. */
+export interface CanvasViewZoom {
+  readonly s: number;
+  readonly tx: number;
+  readonly ty: number;
+}
 
 export interface Insets {
   left: number;
@@ -31,6 +48,11 @@ export interface CanvasViewProps {
   inputs?: readonly unknown[];
   /** Room to paint outside the box, in CSS pixels on each side (or one number for all). */
   overflow?: number | Insets;
+  /**
+   * Paints the picture scaled and moved in the box, sharp at that scale; the painter still gets
+   * the box's size and draws in its own unscaled coordinates.
+   */
+  view?: CanvasViewZoom;
   className?: string;
   style?: CSSProperties;
   /** What assistive technology reads for the drawing; none leaves it decorative. */
@@ -44,6 +66,9 @@ function insetsOf(o: number | Insets | undefined): Insets {
   if (typeof o === "number") return { left: o, top: o, right: o, bottom: o };
   return o;
 }
+
+const sameView = (a: CanvasViewZoom | undefined, b: CanvasViewZoom | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.s === b.s && a.tx === b.tx && a.ty === b.ty);
 
 function sameInputs(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
   if (!a || !b || a.length !== b.length) return false;
@@ -76,6 +101,7 @@ export function CanvasView({
   painter,
   inputs,
   overflow,
+  view,
   className,
   style,
   label,
@@ -83,6 +109,8 @@ export function CanvasView({
 }: CanvasViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const still = useRef<HTMLCanvasElement>(null);
+  const moving = useContext(PanZoomHareketi);
   const [size, setSize] = useState<Size | null>(null);
   const dpr = useDevicePixelRatio();
   const scheme = useColorScheme();
@@ -92,6 +120,7 @@ export function CanvasView({
     size: Size;
     dpr: number;
     scheme: ColorScheme;
+    view?: CanvasViewZoom;
   } | null>(null);
   const o = insetsOf(overflow);
 
@@ -118,9 +147,10 @@ export function CanvasView({
       prev.size === size &&
       prev.dpr === dpr &&
       prev.scheme === scheme &&
+      sameView(prev.view, view) &&
       (inputs ? sameInputs(prev.inputs, inputs) : prev.painter === painter);
     if (unchanged) return;
-    last.current = { painter, inputs, size, dpr, scheme };
+    last.current = { painter, inputs, size, dpr, scheme, view };
     const w = size.width + o.left + o.right;
     const h = size.height + o.top + o.bottom;
     const pw = Math.max(0, Math.round(w * dpr));
@@ -133,11 +163,43 @@ export function CanvasView({
     ctx.clearRect(0, 0, pw, ph);
     // One CSS pixel is `dpr` device pixels; the box's corner is the origin.
     ctx.setTransform(dpr, 0, 0, dpr, o.left * dpr, o.top * dpr);
+    if (view) ctx.transform(view.s, 0, 0, view.s, view.tx, view.ty);
     ctx.save();
     painter(ctx, size, scheme);
     ctx.restore();
   });
 
+  // While a gesture moves the view, a still copy of the picture stands in for the live canvas.
+  useEffect(() => {
+    const c = canvas.current;
+    const s = still.current;
+    if (!moving || !c || !s || c.width === 0 || c.height === 0) return;
+    let live = true;
+    void createImageBitmap(c).then((bm) => {
+      const r = live ? s.getContext("bitmaprenderer") : null;
+      if (!r) return bm.close();
+      if (s.width !== bm.width) s.width = bm.width;
+      if (s.height !== bm.height) s.height = bm.height;
+      r.transferFromImageBitmap(bm);
+      s.style.visibility = "";
+      // Not merely hidden: a hidden canvas that moves is still handed over on every frame.
+      c.style.display = "none";
+    });
+    return () => {
+      live = false;
+      s.style.visibility = "hidden";
+      c.style.display = "";
+      // Frees the copy.
+      s.getContext("bitmaprenderer")?.transferFromImageBitmap(null);
+    };
+  }, [moving]);
+
+  const place: CSSProperties = {
+    left: -o.left,
+    top: -o.top,
+    width: size ? size.width + o.left + o.right : 0,
+    height: size ? size.height + o.top + o.bottom : 0,
+  };
   return (
     <div ref={box} className={`${styles.box} ${className ?? ""}`} style={style}>
       <canvas
@@ -146,13 +208,16 @@ export function CanvasView({
         role={label ? "img" : undefined}
         aria-label={label}
         aria-hidden={label ? undefined : true}
-        style={{
-          left: -o.left,
-          top: -o.top,
-          width: size ? size.width + o.left + o.right : 0,
-          height: size ? size.height + o.top + o.bottom : 0,
-        }}
+        style={place}
       />
+      {moving !== null && (
+        <canvas
+          ref={still}
+          className={styles.canvas}
+          aria-hidden
+          style={{ ...place, visibility: "hidden" }}
+        />
+      )}
       {children}
     </div>
   );

@@ -1,8 +1,10 @@
 // A pan-and-zoom view: pinch and drag on touch, a trackpad pinch or ctrl + wheel on a desktop. Taps
 // are reported in the child's unscaled coordinates, so what the child hit-tests does not depend on
 // the zoom. At scale 1 a one-finger drag is left to the page (it scrolls); once zoomed, drags pan.
-// A press that moves past the touch slop is a pan, never a tap.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+// A press that moves past the touch slop is a pan, never a tap. While a gesture moves, the child is
+// moved as it was painted (a transform, no render); when it ends, a zoomed view may show a picture
+// painted sharp at the new scale over the child (the overlay).
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   BASLANGIC,
   cocukNoktasi,
@@ -12,12 +14,16 @@ import {
   type PanZoomDurum,
   type PanZoomSinirlari,
 } from "./pan_zoom.ts";
+import { PanZoomHareketi } from "./pan_zoom_hareket.ts";
 import styles from "./pan_zoom_view.module.css";
 
 const transformOf = (d: PanZoomDurum) => `translate(${d.tx}px, ${d.ty}px) scale(${d.s})`;
 
 /** How far a touch may move and still be a tap, in pixels. */
 export const TOUCH_SLOP = 8;
+
+/** How long after the last ctrl + wheel step the zoom counts as ended, in ms. */
+const WHEEL_END_MS = 150;
 
 export interface PanZoomViewProps {
   readonly children?: ReactNode;
@@ -27,6 +33,11 @@ export interface PanZoomViewProps {
   readonly boundaryMargin?: number;
   /** A tap at a point of the unscaled child. */
   readonly onTap?: (p: { x: number; y: number }) => void;
+  /**
+   * The child painted anew for a zoomed view that no gesture is moving: drawn over the box without
+   * the view's transform, in its place the child is hidden. It gets the view's scale and offset.
+   */
+  readonly overlay?: (view: PanZoomDurum) => ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -63,11 +74,23 @@ export function PanZoomView({
   maxScale = 4,
   boundaryMargin = 24,
   onTap,
+  overlay,
   className,
   style,
 }: PanZoomViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [durum, setDurum] = useState<PanZoomDurum>(BASLANGIC);
+  const [hareket, setHareket] = useState(false);
+  // Whether a gesture moves the child now; renders may lag behind it.
+  const hareketli = useRef(false);
+  // The box's place on the page, taken when the first finger comes down: measuring it on every move
+  // would make the browser lay out the page anew each time.
+  const kutu = useRef<{ left: number; top: number; w: number; h: number } | null>(null);
+  const olc = () => {
+    const el = box.current!;
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, w: el.clientWidth, h: el.clientHeight };
+  };
   // The state as the gestures last left it; renders may lag behind it between events.
   const d = useRef(durum);
   const parmaklar = useRef(new Map<number, Parmak>());
@@ -76,35 +99,52 @@ export function PanZoomView({
   tapRef.current = onTap;
 
   const sinirlar = (): PanZoomSinirlari => {
-    const el = box.current;
-    return {
-      minScale,
-      maxScale,
-      margin: boundaryMargin,
-      w: el?.clientWidth ?? 0,
-      h: el?.clientHeight ?? 0,
-    };
+    const k = kutu.current ?? (box.current ? olc() : null);
+    return { minScale, maxScale, margin: boundaryMargin, w: k?.w ?? 0, h: k?.h ?? 0 };
   };
   const yerel = (e: { clientX: number; clientY: number }) => {
-    const r = box.current!.getBoundingClientRect();
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
+    const k = kutu.current ?? olc();
+    return { x: e.clientX - k.left, y: e.clientY - k.top };
   };
   const child = useRef<HTMLDivElement>(null);
+  const ust = useRef<HTMLDivElement>(null);
+  /** Which of the child and the overlay shows: the overlay only for a zoomed view at rest. */
+  const goster = (moving: boolean) => {
+    const sharp = !moving && overlay !== undefined && d.current.s > 1;
+    // The overlay is transparent where nothing is drawn: the blurred child must not show through.
+    if (child.current) child.current.style.visibility = sharp ? "hidden" : "";
+    if (ust.current) ust.current.style.visibility = sharp ? "" : "hidden";
+  };
   /** Moves the child at once, without a render; the state follows when the gesture ends. */
   const ata = (next: PanZoomDurum) => {
     d.current = next;
     const el = child.current;
     if (el) el.style.transform = transformOf(next);
     box.current?.setAttribute("data-scale", String(next.s));
+    if (!hareketli.current) {
+      hareketli.current = true;
+      goster(true);
+      setHareket(true);
+    }
   };
-  const bitir = () => setDurum(d.current);
+  const bitir = () => {
+    hareketli.current = false;
+    setDurum(d.current);
+    setHareket(false);
+  };
+  useLayoutEffect(() => goster(hareketli.current));
 
   // ctrl + wheel (also a trackpad's pinch) zooms about the pointer; the page must not zoom.
   const sinirRef = useRef(sinirlar);
   sinirRef.current = sinirlar;
+  const ataRef = useRef(ata);
+  ataRef.current = ata;
+  const bitirRef = useRef(bitir);
+  bitirRef.current = bitir;
   useEffect(() => {
     const el = box.current;
     if (!el) return;
+    let end: ReturnType<typeof setTimeout> | undefined;
     const wheel = (e: WheelEvent) => {
       if (!e.ctrlKey) return;
       e.preventDefault();
@@ -116,14 +156,21 @@ export function PanZoomView({
         e.clientY - r.top,
         sinirRef.current(),
       );
-      d.current = next;
-      setDurum(next);
+      ataRef.current(next);
+      clearTimeout(end);
+      end = setTimeout(() => {
+        if (parmaklar.current.size === 0) bitirRef.current();
+      }, WHEEL_END_MS);
     };
     el.addEventListener("wheel", wheel, { passive: false });
-    return () => el.removeEventListener("wheel", wheel);
+    return () => {
+      clearTimeout(end);
+      el.removeEventListener("wheel", wheel);
+    };
   }, []);
 
   const down = (e: React.PointerEvent<HTMLDivElement>) => {
+    if (parmaklar.current.size === 0) kutu.current = olc();
     const p = yerel(e);
     parmaklar.current.set(e.pointerId, { ...p, x0: p.x, y0: p.y });
     try {
@@ -181,7 +228,8 @@ export function PanZoomView({
     }
     if (parmaklar.current.size === 0) {
       jest.current = { tur: "yok" };
-      bitir();
+      kutu.current = null;
+      if (hareketli.current) bitir();
     } else if (j.tur === "kistirma") {
       // One finger left after a pinch pans on from where it is, never taps.
       const [id, rest] = [...parmaklar.current.entries()][0] ?? [];
@@ -192,10 +240,11 @@ export function PanZoomView({
     }
   };
 
-  // Renders show where the gestures left the child; `durum` only makes the view render again.
-  void durum;
+  // Renders show where the gestures left the child; `durum` is where the last gesture ended, which
+  // the overlay is painted for (a gesture under way does not paint it again).
   const v = d.current;
   const zoomed = v.s > 1;
+  const sharp = overlay !== undefined && durum.s > 1;
   return (
     <div
       ref={box}
@@ -207,9 +256,16 @@ export function PanZoomView({
       onPointerCancel={(e) => up(e, true)}
       data-scale={v.s}
     >
-      <div ref={child} className={styles.child} style={{ transform: transformOf(v) }}>
-        {children}
-      </div>
+      <PanZoomHareketi.Provider value={hareket}>
+        <div ref={child} className={styles.child} style={{ transform: transformOf(v) }}>
+          {children}
+        </div>
+      </PanZoomHareketi.Provider>
+      {sharp && (
+        <div ref={ust} className={styles.overlay}>
+          {overlay(durum)}
+        </div>
+      )}
     </div>
   );
 }

@@ -4,7 +4,9 @@ import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Sozluk } from "../core/sozluk.ts";
 import { setThemeMode } from "../ui/theme.ts";
+import { SCHEMES } from "../ui/theme_roles.ts";
 import { ChartWheel } from "./chart_wheel.tsx";
+import { wheelColors } from "./chart_wheel_canvas.tsx";
 import timedFixture from "./chart_wheel_fixtures/natal_timed.json";
 import untimedFixture from "./chart_wheel_fixtures/natal_untimed.json";
 import synastryFixture from "./chart_wheel_fixtures/synastry.json";
@@ -15,6 +17,7 @@ import {
   type WheelInputs,
   wheelGeometry,
 } from "./chart_wheel_model.ts";
+import { _WheelPainter, CanvasOlcer } from "./chart_wheel_painter.ts";
 import { HaritaCarki } from "./harita_carki.tsx";
 import type { WheelSelection } from "./wheel_selection.ts";
 
@@ -247,6 +250,95 @@ describe("zoom", () => {
     // Unzoomed, a drag belongs to the page: the wheel does not move.
     await drag(box, { x: 100, y: 100 }, 60, 60);
     expect(viewOf(box)).toEqual({ s: 1, tx: 0, ty: 0 });
+  });
+
+  it("at rest a zoomed wheel is painted anew at its scale over the hidden child; a gesture moves a still copy", async () => {
+    const { container } = await render(
+      <div style={{ width: W }}>
+        <ChartWheel inner={timedFixture} aspects={timedFixture.aspects} />
+      </div>,
+    );
+    const box = await wheelBox(container);
+    const child = box.firstElementChild as HTMLElement;
+    const [live, copy] = child.querySelectorAll("canvas");
+    /** The overlay's pixels, and a direct paint of the wheel at the view's scale and offset. */
+    const pictures = () => {
+      const v = viewOf(box);
+      const overlay = box.lastElementChild as HTMLElement;
+      const sharp = overlay.querySelector("canvas")!;
+      const dpr = sharp.width / W;
+      // A canvas of the document: text on a detached canvas is rastered a little differently.
+      const ref = document.body.appendChild(document.createElement("canvas"));
+      ref.width = sharp.width;
+      ref.height = sharp.height;
+      const ctx = ref.getContext("2d")!;
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      ctx.transform(v.s, 0, 0, v.s, v.tx, v.ty);
+      new _WheelPainter([], new CanvasOlcer()).paint(ctx, W, W, {
+        housesFromOuter: false,
+        inner: _ChartData.from(timedFixture),
+        outer: null,
+        aspects: timedFixture.aspects,
+        innerLabel: "",
+        outerLabel: "",
+        stars: [],
+        selection: null,
+        colors: wheelColors(SCHEMES.light),
+      });
+      const read = (c: HTMLCanvasElement) => c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      const out = { sharp: read(sharp), ref: read(ref), overlay };
+      ref.remove();
+      return out;
+    };
+    const equal = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+      a.length === b.length && a.every((x, i) => x === b[i]);
+
+    await pinch(box, 60, 180);
+    expect(viewOf(box).s).toBeCloseTo(3, 6);
+    let p = pictures();
+    expect(child.style.visibility).toBe("hidden");
+    expect(p.overlay.style.visibility).toBe("");
+    expect(p.sharp.some((x, i) => i % 4 === 3 && x > 0)).toBe(true);
+    expect(equal(p.sharp, p.ref)).toBe(true);
+
+    // A drag under way: the child shows again, its live canvas replaced by a still copy.
+    const id = nextId++;
+    pointer(box, "pointerdown", id, 200, 200);
+    for (let i = 1; i <= 4; i++) pointer(box, "pointermove", id, 200 - 10 * i, 200 + 6 * i);
+    expect(child.style.visibility).toBe("");
+    expect(p.overlay.style.visibility).toBe("hidden");
+    await vi.waitFor(() => {
+      expect(copy!.style.visibility).toBe("");
+      expect(live!.style.display).toBe("none");
+    });
+    pointer(box, "pointerup", id, 160, 224);
+    await settle();
+    await vi.waitFor(() => expect(live!.style.display).toBe(""));
+    expect(copy!.style.visibility).toBe("hidden");
+    p = pictures();
+    expect(p.overlay.style.visibility).toBe("");
+    expect(equal(p.sharp, p.ref)).toBe(true);
+
+    // ctrl + wheel zooms about the pointer; once its steps stop, the new view is painted anew.
+    const r = box.getBoundingClientRect();
+    const before = { s: viewOf(box).s, sharp: p.sharp };
+    for (let i = 0; i < 3; i++)
+      box.dispatchEvent(
+        new WheelEvent("wheel", {
+          bubbles: true,
+          cancelable: true,
+          ctrlKey: true,
+          deltaY: -10,
+          clientX: r.left + 100,
+          clientY: r.top + 120,
+        }),
+      );
+    expect(viewOf(box).s).toBeGreaterThan(before.s);
+    expect(child.style.visibility).toBe("");
+    await vi.waitFor(() => expect(child.style.visibility).toBe("hidden"));
+    p = pictures();
+    expect(p.overlay.style.visibility).toBe("");
+    expect(equal(p.sharp, before.sharp)).toBe(false);
   });
 });
 

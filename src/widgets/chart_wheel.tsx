@@ -80,6 +80,9 @@ export function ChartWheel({
         maxScale={4}
         boundaryMargin={24}
         onTap={_dokunuldu}
+        overlay={(view) => (
+          <WheelCanvas paint={paint} bolgeler={bolgeler} view={view} className={styles.canvas} />
+        )}
         style={{ width: "100%", height: "100%" }}
       >
         <WheelCanvas paint={paint} bolgeler={bolgeler} className={styles.canvas} />

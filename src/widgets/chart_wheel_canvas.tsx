@@ -1,7 +1,7 @@
 // The painted wheel: the painter in a canvas view, laid out only after the fonts are ready and again
 // whenever a font finishes loading, since star labels and the legend are sized by measured text.
 import { useMemo, useRef, useSyncExternalStore } from "react";
-import { CanvasView, type Painter } from "../ui/canvas_view.tsx";
+import { CanvasView, type CanvasViewZoom, type Painter } from "../ui/canvas_view.tsx";
 import type { ColorScheme } from "../ui/theme_roles.ts";
 import { innerAccentFor, type WheelColors } from "./chart_wheel_model.ts";
 import { _WheelPainter, CanvasOlcer, type WheelPaint, yildizAnahtari } from "./chart_wheel_painter.ts";
@@ -52,13 +52,15 @@ export interface WheelCanvasProps {
   readonly paint: WheelPaint;
   /** The wheel's region list; every paint empties and refills it. */
   readonly bolgeler: _IsabetBolgesi[];
+  /** A zoomed view, painted sharp at its scale. */
+  readonly view?: CanvasViewZoom;
   readonly className?: string;
   readonly style?: React.CSSProperties;
   readonly label?: string;
   readonly children?: React.ReactNode;
 }
 
-export function WheelCanvas({ paint, bolgeler, className, style, label, children }: WheelCanvasProps) {
+export function WheelCanvas({ paint, bolgeler, view, className, style, label, children }: WheelCanvasProps) {
   const gen = useYaziTipiKusagi();
   const ref = useRef<_WheelPainter | null>(null);
   if (ref.current === null) ref.current = new _WheelPainter(bolgeler, olcer);
@@ -87,7 +89,14 @@ export function WheelCanvas({ paint, bolgeler, className, style, label, children
     gen,
   ];
   return (
-    <CanvasView painter={painter} inputs={inputs} className={className} style={style} label={label}>
+    <CanvasView
+      painter={painter}
+      inputs={inputs}
+      view={view}
+      className={className}
+      style={style}
+      label={label}
+    >
       {children}
     </CanvasView>
   );
