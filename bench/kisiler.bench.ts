@@ -1,36 +1,17 @@
 // Benchmark of the people screen and the hub in Chromium at 390×844, device pixel ratio 3, over 1,000
 // people with summaries: the people screen's push to first paint, the frames and long tasks of a
 // fling-speed scroll through it, and the hub's first paint. Prints figures; passes or fails nothing.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
 import { chromium } from "playwright";
-import { build, preview } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { KisiOlcumu } from "./kisiler_sayfa.tsx";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-// The page built as the app ships (React's production build, the app's build settings), served by
-// vite preview.
-const outDir = mkdtempSync(join(tmpdir(), "vexa-bench-kisiler-"));
-await build({
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rolldownOptions: { input: { kisiler: resolve("bench/kisiler.html") } },
-  },
-  logLevel: "warn",
-});
-const sunucu = await preview({
-  build: { outDir },
-  preview: { port: 0, host: "127.0.0.1", strictPort: false },
-  logLevel: "warn",
-});
-const adres = sunucu.resolvedUrls?.local[0];
-if (!adres) throw new Error("preview server has no address");
+// The page built as the app ships (React's production build), served by vite preview.
+const sunucu = await uretimSunucusu("kisiler");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL("bench/kisiler.html", adres).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(
     () => window.vexaKisiOlcumu !== undefined || document.title.startsWith("error"),
     undefined,
@@ -53,6 +34,5 @@ try {
   );
 } finally {
   await tarayici.close();
-  await new Promise<void>((r) => sunucu.httpServer.close(() => r()));
-  rmSync(outDir, { recursive: true, force: true });
+  await sunucu.close();
 }
