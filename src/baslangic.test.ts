@@ -90,33 +90,69 @@ function sahne(
 }
 
 describe("the start-up sequence", () => {
-  it("awaits the stored overlay, then the state, shows the root view, and only starts the rest", async () => {
-    const { store } = await kur();
+  it.each([
+    ["the overlay", ["disk", "durum"]],
+    ["the state", ["durum", "disk"]],
+  ] as const)(
+    "reads the stored overlay and the state side by side and, with %s in first, shows the root view only once both are in",
+    async (_ad, sira) => {
+      const { store } = await kur();
+      const bekleyen = { disk: ertelenmis(), durum: ertelenmis() };
+      const s = sahne(
+        async () => {
+          await bekleyen.durum.promise;
+          return store;
+        },
+        {
+          ortuyuDiskten: () => {
+            s.kayit.push("disk");
+            return bekleyen.disk.promise;
+          },
+        },
+      );
+      const bitti = baslat(s.a);
+      await bekle();
+      expect(s.kayit).toEqual(["saat", "sozluk", "disk", "yukle"]);
+      bekleyen[sira[0]].coz();
+      await bekle();
+      expect(s.kayit).not.toContain("goster");
+      bekleyen[sira[1]].coz();
+      // Resolves although the glossary, the account start and the overlay refresh never finish.
+      await bitti;
+      expect(s.kayit).toEqual([
+        "saat",
+        "sozluk",
+        "disk",
+        "yukle",
+        `hesap ${uretimSunucuAdresi}`,
+        "goster",
+        "baslat",
+        `tazele ${uretimSunucuAdresi}`,
+        "surum 1.32.0",
+        "kimlik",
+      ]);
+    },
+  );
+
+  it("shows the load error only once the stored overlay is in force", async () => {
     const disk = ertelenmis();
-    const s = sahne(async () => store, {
-      ortuyuDiskten: () => {
-        s.kayit.push("disk");
-        return disk.promise;
+    const s = sahne(
+      async () => {
+        throw new Error("veritabanı açılamadı");
       },
-    });
+      {
+        ortuyuDiskten: () => {
+          s.kayit.push("disk");
+          return disk.promise;
+        },
+      },
+    );
     const bitti = baslat(s.a);
     await bekle();
-    expect(s.kayit).toEqual(["saat", "sozluk", "disk"]);
+    expect(s.kayit).not.toContain("hata");
     disk.coz();
-    // Resolves although the glossary, the account start and the overlay refresh never finish.
     await bitti;
-    expect(s.kayit).toEqual([
-      "saat",
-      "sozluk",
-      "disk",
-      "yukle",
-      `hesap ${uretimSunucuAdresi}`,
-      "goster",
-      "baslat",
-      `tazele ${uretimSunucuAdresi}`,
-      "surum 1.32.0",
-      "kimlik",
-    ]);
+    expect(s.kayit.at(-1)).toBe("hata");
   });
 
   it.each([

@@ -1,6 +1,6 @@
-// The start-up sequence. Everything the first page needs from the phone is awaited in a fixed order
-// (the stored text overlay, then the state); everything that needs the network afterwards is only
-// started, so the first page shows as soon as the local state is loaded.
+// The start-up sequence. Everything the first page needs from the phone is awaited (the stored text
+// overlay and the state, read side by side) before the root view is shown; everything that needs the
+// network afterwards is only started, so the first page shows as soon as the local state is loaded.
 
 import { uygulamaSurumu } from "./config.ts";
 import type { GunlukBildirim } from "./core/gunun_karti.ts";
@@ -77,22 +77,24 @@ const sessiz = (is: Promise<unknown>): void => {
 export async function baslat(a: BaslangicAraclari): Promise<void> {
   a.saatDilimleriniHazirla();
   sessiz(a.sozlukYukle());
-  try {
-    await a.ortuyuDiskten();
-  } catch {
+  // The stored overlay and the state need nothing of each other, so they are read side by side;
+  // the overlay is in force before any page (or the load error) is shown.
+  const ortu = a.ortuyuDiskten().catch(() => {
     // The built-in texts stay in force.
-  }
-  await durumlaDevam(a);
+  });
+  await durumlaDevam(a, ortu);
 }
 
-async function durumlaDevam(a: BaslangicAraclari): Promise<void> {
+async function durumlaDevam(a: BaslangicAraclari, ortu: Promise<void>): Promise<void> {
   let store: AppStore;
   try {
     store = await a.durumuYukle();
   } catch {
-    a.yuklemeHatasi(() => durumlaDevam(a));
+    await ortu;
+    a.yuklemeHatasi(() => durumlaDevam(a, ortu));
     return;
   }
+  await ortu;
   const hesap = a.hesapServisi(store.tabanAdres);
   a.goster(store, hesap);
   sessiz(hesap.baslat().then(() => hesap.sosyalOkunmamisTazele()));

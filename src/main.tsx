@@ -1,55 +1,13 @@
-// The entry point: the start-up sequence with the app's own services, and the root view.
-import { type ReactNode, StrictMode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { type BaslangicAraclari, baslat } from "./baslangic.ts";
-import { kimlikBasliginiAyarla, olayKaydet, uygulamaSurumunuKoy } from "./core/analitik.ts";
-import { Metin } from "./core/metin.ts";
-import { Sozluk } from "./core/sozluk.ts";
-import { YerelBildirim } from "./core/yerel_bildirim.ts";
-import { AppStore } from "./data/app_store.ts";
-import { HesapServisi } from "./data/hesap_servisi.ts";
-import { saatDilimleriniHazirla } from "./data/saat_dilimi.ts";
-import { GuvenliDepo } from "./platform/guvenli_depo.ts";
-import { setThemeMode } from "./ui/theme.ts";
-import { AcilisHatasi, homeScreenYukle, onboardingScreenYukle, VexaApp } from "./vexa_app.tsx";
+// The entry. What takes longest starts first: the database (the worker brings up the SQLite engine
+// and its file pool and opens the app's file while the page's code is still loading; AppStore.load
+// joins that open), and the first page's code as soon as the preferences tell which page it is.
+// Then the start-up sequence runs with the app's own services.
+import { Yerel } from "./data/yerel.ts";
+import { ilkSayfaKodunuYukle } from "./ilk_sayfa.ts";
+import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 
-let kok: Root | null = null;
-
-function ciz(gorunum: ReactNode): void {
-  const yer = document.getElementById("root");
-  if (!yer) return;
-  kok ??= createRoot(yer);
-  kok.render(<StrictMode>{gorunum}</StrictMode>);
-}
-
-const araclar: BaslangicAraclari = {
-  saatDilimleriniHazirla,
-  sozlukYukle: () => Sozluk.yukle(),
-  ortuyuDiskten: () => Metin.diskten(),
-  async durumuYukle() {
-    const store = await AppStore.load();
-    // The first page's code starts loading before the root view asks for it.
-    void (store.onboarded ? homeScreenYukle() : onboardingScreenYukle()).catch(() => undefined);
-    return store;
-  },
-  hesapServisi: (taban) => new HesapServisi(taban, { depo: GuvenliDepo }),
-  goster(store, hesap) {
-    setThemeMode(store.themeMode, { animate: false });
-    ciz(<VexaApp store={store} hesap={hesap} />);
-    if (import.meta.env.VITE_E2E === "1") {
-      void import("./test_kancasi.tsx").then((m) => m.kancayiKur(store, hesap));
-    }
-  },
-  yuklemeHatasi(yeniden) {
-    setThemeMode("system", { animate: false });
-    ciz(<AcilisHatasi yeniden={yeniden} />);
-  },
-  ortuyuTazele: (taban) => Metin.tazele(taban),
-  surumuKaydet: uygulamaSurumunuKoy,
-  kimlikBasliginiAyarla,
-  olayKaydet,
-  acilisNedeni: () => YerelBildirim.acilisNedeni(),
-  bildirimPlanla: (gunler) => YerelBildirim.planla(gunler),
-};
-
-void baslat(araclar);
+isaretle(ACILIS_ISARETI.giris);
+// A failure here is met again, and shown, by AppStore.load's own open.
+Yerel.ac().catch(() => undefined);
+const ilkSayfa = ilkSayfaKodunuYukle();
+void import("./acilis.tsx").then((m) => m.acilisiBaslat(ilkSayfa));

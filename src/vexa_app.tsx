@@ -5,7 +5,6 @@ import {
   cloneElement,
   createContext,
   isValidElement,
-  lazy,
   type ReactNode,
   Suspense,
   useContext,
@@ -22,6 +21,8 @@ import { HesapScope } from "./data/hesap_scope.tsx";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import type { Person } from "./data/models.ts";
 import { StoreScope } from "./data/store_scope.tsx";
+import { homeScreenKodu, onboardingScreenKodu } from "./ilk_sayfa.ts";
+import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 import { installBackHandling } from "./ui/back_button.ts";
 import { type EntryKind, Navigator, NavigatorHost } from "./ui/navigator.tsx";
 import { setThemeMode, type ThemeMode } from "./ui/theme.ts";
@@ -31,16 +32,13 @@ import { CevrimdisiSeridi } from "./widgets/cevrimdisi_seridi.tsx";
 import { HataBildirici, HataGorunumu } from "./widgets/hata_bildirici.tsx";
 import { yeniKisiAciciniKur } from "./widgets/kisi_secici.tsx";
 
-export const homeScreenYukle = () => import("./screens/home_screen.tsx");
-
 // The person pickers' "new person" opens the person editor for someone who is not the user.
 yeniKisiAciciniKur(async (nav) => {
   const { PersonEditorScreen } = await import("./screens/person_editor.tsx");
   return nav.push<Person>(<PersonEditorScreen />);
 });
-export const onboardingScreenYukle = () => import("./screens/onboarding_screen.tsx");
-const HomeScreen = lazy(homeScreenYukle);
-const OnboardingScreen = lazy(onboardingScreenYukle);
+const HomeScreen = homeScreenKodu.Component;
+const OnboardingScreen = onboardingScreenKodu.Component;
 
 /** Changes whenever every page is to render again (a new text overlay, a change of the state). */
 const YenidenKurma = createContext("");
@@ -73,8 +71,6 @@ export function AppShell() {
   return <HomeScreen />;
 }
 
-/** The mark of the first frame that shows the first page, for start-up measurements. */
-export const ILK_KARE_ISARETI = "vexa-ilk-kare";
 let ilkKareIsaretlendi = false;
 
 /** Commits together with the first page's content; marks the frame that first shows it. */
@@ -82,7 +78,7 @@ function IlkKare() {
   useEffect(() => {
     if (ilkKareIsaretlendi) return;
     ilkKareIsaretlendi = true;
-    requestAnimationFrame(() => performance.mark(ILK_KARE_ISARETI));
+    requestAnimationFrame(() => isaretle(ACILIS_ISARETI.ilkKare));
   }, []);
   return null;
 }

@@ -35,6 +35,7 @@ import {
 import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
 import { Engine } from "./engine.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Person, type Place, Reading } from "./models.ts";
+import { TANITIM_TERCIHI } from "./tanitim_tercihi.ts";
 import { YanitOnbellegi } from "./yanit_onbellegi.ts";
 import { OLAY_SINIRI, Yerel } from "./yerel.ts";
 
@@ -48,7 +49,7 @@ export const OKUMA_SINIRI = 60;
 
 /** The state's preference keys. */
 export const TERCIH = {
-  onboarded: "vexa.onboarded.v1",
+  onboarded: TANITIM_TERCIHI,
   engine: "vexa.engine.v1",
   narratorModel: "vexa.narrator_model.v1",
   evSistemi: "vexa.ev_sistemi.v1",
@@ -200,10 +201,10 @@ export class AppStore extends ChangeNotifier {
   /** Preference writes land per key in call order. */
   private readonly tercihKuyrugu = new KeyedSerialQueue();
 
-  private constructor(
-    private readonly yerel: Yerel,
-    private readonly baglantilar: StoreBaglantilari,
-  ) {
+  /** The database; set by `load` once it is open, before anything reads or writes records. */
+  private yerel!: Yerel;
+
+  private constructor(private readonly baglantilar: StoreBaglantilari) {
     super();
   }
 
@@ -212,13 +213,13 @@ export class AppStore extends ChangeNotifier {
 
   /** Reads the settings, moves older preference data into the database once, and loads the records. */
   static async load(secenek: YuklemeSecenekleri = {}): Promise<AppStore> {
-    const yerel = secenek.yerel ?? (await Yerel.ac());
     const b = secenek.baglantilar;
-    const store = new AppStore(yerel, {
+    const store = new AppStore({
       kurulumSil: b?.kurulumSil ?? VARSAYILAN_BAGLANTILAR.kurulumSil,
       onbellekTemizle: b?.onbellekTemizle ?? VARSAYILAN_BAGLANTILAR.onbellekTemizle,
     });
-    await store.ayarlariOku();
+    // The settings need nothing of the database, so both are read side by side.
+    [store.yerel] = await Promise.all([secenek.yerel ?? Yerel.ac(), store.ayarlariOku()]);
     if ((await Tercihler.getBool(TERCIH.tasindi)) !== true) {
       await store.eskiVeriyiTasi();
       await Tercihler.setBool(TERCIH.tasindi, true);

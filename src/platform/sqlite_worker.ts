@@ -2,10 +2,43 @@
 // The database worker: one SQLite engine for the whole page. Files live in the origin-private file
 // system through the SAH-pool VFS; a host without it (an older WebView, or another tab holding the
 // pool) gets databases in memory, and every open reports which of the two it got.
-import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import motorWasm from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { ACILIS_ISARETI, isaretle } from "../lib/acilis_isaretleri.ts";
 import { type SqliteCevap, type SqliteIstek, SqliteMotoru, sqliteHataCevabi } from "./sqlite_motor.ts";
 
 declare const self: DedicatedWorkerGlobalScope;
+
+isaretle(ACILIS_ISARETI.isci);
+
+// The engine's WebAssembly is fetched and compiled (off this thread, as it streams in) while the
+// engine's JavaScript is still loading.
+const derleme: Promise<WebAssembly.Module> = WebAssembly.compileStreaming(
+  fetch(motorWasm, { credentials: "same-origin" }),
+).catch(async () => {
+  // A host that cannot compile a stream (e.g. a wrong content type) compiles the bytes.
+  const yanit = await fetch(motorWasm, { credentials: "same-origin" });
+  if (!yanit.ok) throw new Error(`engine not loaded: HTTP ${yanit.status}`);
+  return WebAssembly.compile(await yanit.arrayBuffer());
+});
+derleme.catch(() => undefined);
+
+type Kurucu = (secenek: {
+  instantiateWasm(imports: WebAssembly.Imports, hazir: (i: WebAssembly.Instance) => void): object;
+}) => Promise<Sqlite3Static>;
+
+/** The engine over the module compiled above; a module that cannot be made fails the engine. */
+async function motoruKur(): Promise<Sqlite3Static> {
+  const { default: kur } = await import("@sqlite.org/sqlite-wasm");
+  return new Promise<Sqlite3Static>((coz, red) => {
+    (kur as unknown as Kurucu)({
+      instantiateWasm(imports, hazir) {
+        derleme.then((m) => WebAssembly.instantiate(m, imports)).then(hazir, red);
+        return {};
+      },
+    }).then(coz, red);
+  });
+}
 
 const opfsVar = (): boolean =>
   typeof FileSystemFileHandle !== "undefined" &&
@@ -35,8 +68,10 @@ async function havuzKur(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
 }
 
 const motor: Promise<{ motor: SqliteMotoru; havuz: SAHPoolUtil | null }> = (async () => {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await motoruKur();
+  isaretle(ACILIS_ISARETI.motor);
   const havuz = await havuzKur(sqlite3);
+  isaretle(ACILIS_ISARETI.havuz);
   return { motor: new SqliteMotoru(sqlite3, havuz), havuz };
 })();
 

@@ -1,5 +1,6 @@
 // The screens the home page, the people list and the profile open, each loaded on first use.
 import { lazy } from "react";
+import { preloadable } from "../ui/preloadable.tsx";
 
 export const NatalScreen = lazy(() => import("./natal_screen.tsx"));
 export const ReadingSetupScreen = lazy(() => import("./reading_setup.tsx"));
@@ -22,3 +23,6 @@ export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen.tsx"
 export const PeopleScreen = lazy(() => import("./people_screen.tsx"));
 export const ProfileScreen = lazy(() => import("./profile_screen.tsx"));
 export const PersonEditorScreen = lazy(() => import("./person_editor.tsx"));
+
+/** The home page's newest readings; the start-up loads it ahead when there are readings to show. */
+export const SonOkumalarKodu = preloadable(() => import("./history_screen.tsx").then((m) => m.SonOkumalar));

@@ -3,7 +3,8 @@
 import close from "@material-symbols/svg-400/rounded/close.svg?raw";
 import deleteIcon from "@material-symbols/svg-400/rounded/delete.svg?raw";
 import historyIcon from "@material-symbols/svg-400/rounded/history.svg?raw";
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { B3BolumBasligi } from "../core/b3.tsx";
 import { M, Mb, Metin } from "../core/metin.ts";
 import { Sayfa } from "../core/sayfalar.ts";
 import type { AppStore } from "../data/app_store.ts";
@@ -109,12 +110,34 @@ function turEtiketi(t: RelationType): string {
   return Metin.ya(`models.iliski_${t.code}_ad`, t.label);
 }
 
+/**
+ * False until the page's first frame has been painted: that frame holds only the tiles a screen
+ * can show, the others follow in the next one.
+ */
+function useIlkKareGecti(): boolean {
+  const [gecti, setGecti] = useState(false);
+  useEffect(() => {
+    let ikinci = 0;
+    const ilk = requestAnimationFrame(() => {
+      ikinci = requestAnimationFrame(() => setGecti(true));
+    });
+    return () => {
+      cancelAnimationFrame(ilk);
+      cancelAnimationFrame(ikinci);
+    };
+  }, []);
+  return gecti;
+}
+
 export function HistoryScreen() {
   const store = StoreScope.of();
   const [filtre, setFiltre] = useState<RelationType | null>(null);
   const hepsi = store.readings;
   const tipler = turler(hepsi);
-  const liste = suzulmus(hepsi, filtre);
+  const ilkKareGecti = useIlkKareGecti();
+  const suzulen = suzulmus(hepsi, filtre);
+  // A tile is at least 80 px high.
+  const liste = ilkKareGecti ? suzulen : suzulen.slice(0, Math.ceil(window.innerHeight / 80));
   return (
     <PageScaffold title={<SayfaBasligi sayfa={Sayfa.gecmis} />}>
       <SkyBackdrop>
@@ -168,7 +191,9 @@ export function SonOkumalar() {
   return (
     <section className={styles.bolum}>
       <div className={styles.bolumBasi}>
-        <h3>{M("home_screen.son_okumalar")}</h3>
+        <div className={styles.bolumEtiketi}>
+          <B3BolumBasligi title={M("home_screen.son_okumalar")} />
+        </div>
         <TextButton onClick={() => void appNavigator().push(<HistoryScreen />)}>
           {M("home_screen.tumu")}
         </TextButton>

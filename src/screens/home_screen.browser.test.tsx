@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { Person } from "../data/models.ts";
+import { Person, Reading, RelationType } from "../data/models.ts";
 import { appNavigator } from "../ui/navigator.tsx";
 import { ekranGoruntusu, ekraniAc, ekraniKapat } from "./ekran_test_yardimi.tsx";
 
@@ -56,6 +56,34 @@ describe("home hub", () => {
     await expect.element(page.getByRole("heading", { name: "Zodiac Zamanı" })).toBeVisible();
     appNavigator().pop();
     await expect.element(page.getByText("Gündüz ve gecenin hizalandığı yer")).toBeVisible();
+  });
+
+  it("lists the newest three readings above the footer once there are any, and none before", async () => {
+    const { store } = await hub();
+    const bolum = page.getByText("SON OKUMALAR");
+    expect(bolum.query()).toBeNull();
+    for (const [n, ad] of ["Ali", "Banu", "Cem", "Deniz"].entries()) {
+      await store.saveReading(
+        new Reading({
+          id: `o${n}`,
+          a: "p1",
+          b: `b${n}`,
+          aName: "Ayşe",
+          bName: ad,
+          relation: RelationType.values[0]!,
+          total: 60 + n,
+          createdAt: new Date(2026, 11, 20 + n, 10),
+          payload: {},
+          narrated: false,
+        }),
+      );
+    }
+    await expect.element(bolum).toBeVisible();
+    for (const ad of ["Deniz", "Cem", "Banu"])
+      await expect.element(page.getByText(ad, { exact: false })).toBeVisible();
+    expect(page.getByText("Ali", { exact: false }).query()).toBeNull();
+    const dip = page.getByText("Gündüz ve gecenin hizalandığı yer").element();
+    expect(bolum.element().compareDocumentPosition(dip) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   for (const tema of ["light", "dark"] as const) {

@@ -1,6 +1,7 @@
 // The home page: the hub every other screen is opened from. It keeps no state of its own; it follows
 // the application state and the account's unread-chat counter.
 import personAdd from "@material-symbols/svg-400/rounded/person_add.svg?raw";
+import { Suspense } from "react";
 import { B3BolumBasligi, B3EtiketTuru, B3Simge } from "../core/b3.tsx";
 import {
   B3Dip,
@@ -25,8 +26,7 @@ import { CanliKapsul } from "../widgets/canli_kapsul.tsx";
 import { SoftCard } from "../widgets/common.tsx";
 import { HesapAvatari } from "../widgets/hesap_avatari.tsx";
 import { skyRoute } from "../widgets/sky_route.ts";
-import { PeopleScreen, PersonEditorScreen, ProfileScreen } from "./ekranlar.ts";
-import { SonOkumalar } from "./history_screen.tsx";
+import { PeopleScreen, PersonEditorScreen, ProfileScreen, SonOkumalarKodu } from "./ekranlar.ts";
 import { _butonlar, type Git, type MenuButtonSpec } from "./home_butonlar.tsx";
 import styles from "./home_screen.module.css";
 
@@ -133,7 +133,11 @@ function _govde({ okunmamis, hesap }: { okunmamis: number; hesap: HesapServisi |
         ) : (
           <_KurulumKarti />
         )}
-        <SonOkumalar />
+        {store.readings.length > 0 ? (
+          <Suspense fallback={null}>
+            <SonOkumalarKodu.Component />
+          </Suspense>
+        ) : null}
         <B3Dip />
       </div>
     </B3Zemin>

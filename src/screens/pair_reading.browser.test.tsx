@@ -196,4 +196,25 @@ describe("saved readings", () => {
     for (const id of ["r1", "r2", "r3"]) await store.removeReading(id);
     await expect.element(page.getByText("Henüz okuma yok")).toBeVisible();
   });
+
+  it("a list longer than the screen keeps its tiles whole and scrolls to the last one", async () => {
+    const { store } = await ekraniAc(() => <div />);
+    for (let i = 0; i < 30; i++) {
+      const tur = i % 2 === 0 ? RelationType.r1 : RelationType.r2;
+      await store.saveReading(okumaKaydi(`r${i}`, tur, 300 + i, "Ayşe Yılmaz", `Kişi ${i}`));
+    }
+    void appNavigator().push(<HistoryScreen />);
+    const sonuncu = page.getByRole("button", { name: "Ayşe Yılmaz & Kişi 0", exact: true });
+    await expect.element(sonuncu).toBeInTheDocument();
+    const sayfalar = document.querySelectorAll<HTMLElement>("[data-okuma-listesi]");
+    const liste = sayfalar[sayfalar.length - 1] as HTMLElement;
+    const satirlar = [...liste.children] as HTMLElement[];
+    expect(satirlar).toHaveLength(30);
+    const yukseklik = satirlar[0]?.getBoundingClientRect().height ?? 0;
+    expect(yukseklik).toBeGreaterThan(60);
+    expect(liste.scrollHeight).toBeGreaterThan(liste.clientHeight + 20 * yukseklik);
+    liste.scrollTop = liste.scrollHeight;
+    await expect.element(sonuncu).toBeVisible();
+    expect(sonuncu.element().getBoundingClientRect().height).toBe(yukseklik);
+  });
 });

@@ -10,6 +10,7 @@ import { PopupMenuButton } from "./popup_menu.tsx";
 import { SegmentedChoice } from "./segmented.tsx";
 import { Slider } from "./slider.tsx";
 import { SwipeToDismiss } from "./swipe_dismiss.tsx";
+import { Tappable } from "./tappable.tsx";
 import { TextField } from "./text_field.tsx";
 import { Tooltip } from "./tooltip.tsx";
 
@@ -310,6 +311,42 @@ describe("rows with toggles", () => {
     await expect.element(box).toBeChecked();
     await userEvent.click(page.getByText("Güneş"));
     await expect.element(box).not.toBeChecked();
+  });
+});
+
+describe("Tappable", () => {
+  it("a control inside it acts alone: its tap, its key and its long press are not the region's", async () => {
+    const region = { tap: vi.fn(), long: vi.fn() };
+    const inner = vi.fn();
+    await render(
+      <Tappable label="satır" onTap={region.tap} onLongPress={region.long}>
+        <span>Mehmet</span>
+        <button type="button" onClick={inner}>
+          Karşılaştır
+        </button>
+      </Tappable>,
+    );
+    const button = page.getByRole("button", { name: "Karşılaştır" });
+    await userEvent.click(button);
+    expect([inner.mock.calls.length, region.tap.mock.calls.length]).toEqual([1, 0]);
+
+    (button.element() as HTMLElement).focus();
+    await userEvent.keyboard("{Enter}");
+    expect([inner.mock.calls.length, region.tap.mock.calls.length]).toEqual([2, 0]);
+
+    const el = button.element();
+    const r = el.getBoundingClientRect();
+    const at = { clientX: r.left + 5, clientY: r.top + 5, bubbles: true, pointerId: 1, pointerType: "touch" };
+    el.dispatchEvent(new PointerEvent("pointerdown", at));
+    await new Promise((res) => setTimeout(res, 600));
+    el.dispatchEvent(new PointerEvent("pointerup", at));
+    expect(region.long).not.toHaveBeenCalled();
+
+    await userEvent.click(page.getByText("Mehmet"));
+    expect(region.tap).toHaveBeenCalledTimes(1);
+    (page.getByRole("button", { name: "satır" }).element() as HTMLElement).focus();
+    await userEvent.keyboard("{Enter}");
+    expect(region.tap).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,6 @@
 // A tappable region with touch feedback: a tap action, an optional long-press action, keyboard
 // activation, and a state layer that follows its rounded corners.
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from "react";
 import { useLongPress } from "./long_press.ts";
 import styles from "./tappable.module.css";
 
@@ -20,6 +20,16 @@ export interface TappableProps {
   className?: string;
   style?: CSSProperties;
   children: ReactNode;
+}
+
+/** The controls that act on their own inside a region: a tap, key or press on one is not the region's. */
+const INNER_CONTROL =
+  "button, a[href], input, select, textarea, [role=button], [role=switch], [role=checkbox], [role=link], [role=tab], [role=slider], [role=menuitem]";
+
+function onInnerControl(e: { target: EventTarget | null; currentTarget: EventTarget }): boolean {
+  const region = e.currentTarget as Element;
+  const control = e.target instanceof Element ? e.target.closest(INNER_CONTROL) : null;
+  return control !== null && control !== region && region.contains(control);
 }
 
 export function Tappable({
@@ -45,6 +55,7 @@ export function Tappable({
     );
   }
   const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
     if (e.key === "Enter" || e.key === " ") {
       e.preventDefault();
       onTap();
@@ -62,9 +73,14 @@ export function Tappable({
       aria-controls={controls}
       className={`${styles.tappable} ${className ?? ""}`}
       style={radius === undefined ? style : { ...style, borderRadius: radius }}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
       {...handlers}
+      onPointerDown={(e: PointerEvent) => {
+        if (!onInnerControl(e)) handlers.onPointerDown(e);
+      }}
+      onClick={(e: MouseEvent) => {
+        if (!onInnerControl(e)) onTap();
+      }}
+      onKeyDown={onKeyDown}
     >
       {children}
     </div>
