@@ -1,18 +1,17 @@
 // Benchmark of the moon-month grid: a 31-day month with data for every day in Chromium at 390 × 844,
-// device pixel ratio 3 (page served by Vite's dev server): the first render, then taps that move the
+// device pixel ratio 3 (a production build): the first render, then taps that move the
 // selection. Goals: first render ≤ 20 ms; tap to the next frame median ≤ 4 ms; at most 2 canvases
 // painted again per tap, no moon disc among them. Prints figures; passes or fails nothing.
 import { chromium } from "playwright";
-import { createServer } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { AyOlcumu } from "./ay_izgarasi_sayfa.tsx";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-const sunucu = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-await sunucu.listen();
+const sunucu = await uretimSunucusu("ay_izgarasi");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL("bench/ay_izgarasi.html", sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaAyOlcumu !== undefined);
   const o = (await sayfa.evaluate(() => window.vexaAyOlcumu, undefined)) as AyOlcumu;
   const at = (list: number[], q: number) => {

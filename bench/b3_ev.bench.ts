@@ -1,18 +1,17 @@
 // Benchmark of the home kit's painting: the live card's placeholder painter over 300 frames, and the
 // backdrop's grain and guide column painted once for a 390 × 844 page, at device pixel ratio 3 in
-// Chromium (page served by Vite's dev server), each with a pixel read back. Goal for the moving
+// Chromium (a production build), each with a pixel read back. Goal for the moving
 // painter: median ≤ 2 ms a frame. Prints figures; passes or fails nothing.
 import { chromium } from "playwright";
-import { createServer } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { B3Olcumu } from "./b3_ev_sayfa.ts";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-const sunucu = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-await sunucu.listen();
+const sunucu = await uretimSunucusu("b3_ev");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL("bench/b3_ev.html", sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaB3Olcumu !== undefined);
   const o = (await sayfa.evaluate(() => window.vexaB3Olcumu, undefined)) as B3Olcumu;
   const sirali = [...o.hiza].sort((a, b) => a - b);

@@ -1,13 +1,12 @@
 // Benchmark of the waiting card's eight painters: each painted in the card's area at 390 px (358 × 105)
-// at device pixel ratio 3, 300 frames over one cycle, in Chromium (page served by Vite's dev server).
+// at device pixel ratio 3, 300 frames over one cycle, in Chromium (a production build).
 // Goal: median ≤ 2 ms a frame per painter. Prints figures; passes or fails nothing.
 import { chromium } from "playwright";
-import { createServer } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { BeklemeOlcumu } from "./bekleme_sayfa.ts";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-const sunucu = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-await sunucu.listen();
+const sunucu = await uretimSunucusu("bekleme");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 
 const at = (list: number[], q: number) => {
@@ -17,7 +16,7 @@ const at = (list: number[], q: number) => {
 
 async function olc(sorgu: string, baslik: string): Promise<void> {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL(`bench/bekleme.html${sorgu}`, sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(`${sunucu.adres}${sorgu}`);
   await sayfa.waitForFunction(() => window.vexaBeklemeOlcumu !== undefined);
   const sonuc = (await sayfa.evaluate(() => window.vexaBeklemeOlcumu, undefined)) as BeklemeOlcumu;
   await sayfa.close();

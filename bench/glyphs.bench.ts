@@ -1,17 +1,16 @@
 // Benchmark of glyph drawing at the wheel's load: 40 sign and body glyphs at 20 px on a canvas at
-// device pixel ratio 3, in Chromium (page served by Vite's dev server). Goal: median ≤ 1 ms a frame.
+// device pixel ratio 3, in Chromium (a production build). Goal: median ≤ 1 ms a frame.
 // Prints figures; passes or fails nothing.
 import { chromium } from "playwright";
-import { createServer } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { GlifOlcumu } from "./glyphs_sayfa.ts";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-const sunucu = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-await sunucu.listen();
+const sunucu = await uretimSunucusu("glyphs");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 async function olc(sorgu: string, baslik: string): Promise<void> {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL(`bench/glyphs.html${sorgu}`, sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(`${sunucu.adres}${sorgu}`);
   await sayfa.waitForFunction(() => window.vexaGlifOlcumu !== undefined);
   const { kareler, bosKareler, ilkKare } = (await sayfa.evaluate(
     () => window.vexaGlifOlcumu,

@@ -3,22 +3,15 @@
 // from the press until the sheet and the strip show its result, with the longest frame meanwhile.
 // Prints figures; passes or fails nothing.
 import { chromium } from "playwright";
-import { createServer } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { SeritOlcumu } from "./harita_ayar_seridi_sayfa.tsx";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-// React in its production build, as the app ships it.
-const sunucu = await createServer({
-  mode: "production",
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  server: { port: 0, host: "127.0.0.1" },
-  logLevel: "warn",
-});
-await sunucu.listen();
+const sunucu = await uretimSunucusu("harita_ayar_seridi");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL("bench/harita_ayar_seridi.html", sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaSeritOlcumu !== undefined, undefined, { timeout: 120_000 });
   const o = (await sayfa.evaluate(() => window.vexaSeritOlcumu, undefined)) as SeritOlcumu;
   const at = (list: number[], q: number) => {

@@ -1,25 +1,18 @@
 // Benchmark of the chart tables in Chromium at 390×844 and device pixel ratio 3, after the fonts have
-// loaded (page served by Vite's dev server): the 60-aspect and 40-row placements tables built with an
-// empty width cache and rebuilt with a warm one, two seconds of sideways scrolling of the placements
-// table at 320 px, and the transit lab's tables rebuilt together. Prints figures; passes or fails
-// nothing.
+// loaded (a production build): the 60-aspect and 40-row placements
+// tables built with an empty width cache and rebuilt with a warm one, two seconds of sideways
+// scrolling of the placements table at 320 px, and the transit lab's tables rebuilt together. Prints
+// figures; passes or fails nothing.
 import { chromium } from "playwright";
-import { createServer } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { TabloOlcumu } from "./harita_tablolari_sayfa.tsx";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-// React in its production build, as the app ships it.
-const sunucu = await createServer({
-  mode: "production",
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  server: { port: 0, host: "127.0.0.1" },
-  logLevel: "warn",
-});
-await sunucu.listen();
+const sunucu = await uretimSunucusu("harita_tablolari");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL("bench/harita_tablolari.html", sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaTabloOlcumu !== undefined, undefined, { timeout: 120_000 });
   const o = (await sayfa.evaluate(() => window.vexaTabloOlcumu, undefined)) as TabloOlcumu;
   const at = (list: number[], q: number) => {

@@ -1,35 +1,17 @@
 // Benchmark of the saved readings in Chromium at 390×844, device pixel ratio 3, with 60 readings:
 // the history page's push to first paint, the scroll frames, a tile's tap to the reopened result.
-// The page is built for production (React as the app ships it; Vite's dev server always serves
-// React's development build) into a temporary folder and served by vite preview.
+// The page is built for production and served by vite preview.
 // Prints figures; passes or fails nothing.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
 import { chromium } from "playwright";
-import { build, preview } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { OkumaOlcumu } from "./okumalar_sayfa.tsx";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-const outDir = mkdtempSync(join(tmpdir(), "vexa-okumalar-"));
-await build({
-  build: {
-    outDir,
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 100_000,
-    rolldownOptions: { input: resolve("bench/okumalar.html") },
-  },
-  logLevel: "warn",
-});
-const sunucu = await preview({
-  build: { outDir },
-  preview: { port: 0, host: "127.0.0.1", strictPort: false },
-  logLevel: "warn",
-});
+const sunucu = await uretimSunucusu("okumalar");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL("bench/okumalar.html", sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaOkumaOlcumu !== undefined, undefined, { timeout: 180_000 });
   const o = (await sayfa.evaluate(() => window.vexaOkumaOlcumu, undefined)) as OkumaOlcumu;
   const at = (list: number[], q: number) => {
@@ -48,5 +30,4 @@ try {
 } finally {
   await tarayici.close();
   await sunucu.close();
-  rmSync(outDir, { recursive: true, force: true });
 }

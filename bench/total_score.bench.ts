@@ -1,16 +1,15 @@
 // Benchmark of one frame of the total-score ring's count-up with its glow, at device pixel ratio 3
-// (a 190 × 190 box), in Chromium served by Vite's dev server. Prints figures; passes or fails nothing.
+// (a 190 × 190 box), in Chromium, a production build. Prints figures; passes or fails nothing.
 import { chromium } from "playwright";
-import { createServer } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import type { HalkaOlcumu } from "./total_score_sayfa.ts";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-const sunucu = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-await sunucu.listen();
+const sunucu = await uretimSunucusu("total_score");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage();
-  await sayfa.goto(new URL("bench/total_score.html", sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaHalkaOlcumu !== undefined, undefined, { timeout: 60_000 });
   const o = (await sayfa.evaluate(() => window.vexaHalkaOlcumu, undefined)) as HalkaOlcumu;
   const orta = (xs: number[]) => {
