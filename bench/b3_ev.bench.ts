@@ -1,6 +1,6 @@
 // Benchmark of the home kit's painting: the live card's placeholder painter over 300 frames, and the
-// backdrop's grain and guide column painted once for a 390 × 844 page, at device pixel ratio 3 in
-// Chromium (a production build), each with a pixel read back. Goal for the moving
+// backdrop's guide column painted once for a 390 × 844 page (the grain is a CSS gradient), at device
+// pixel ratio 3 in Chromium (a production build), each with a pixel read back. Goal for the moving
 // painter: median ≤ 2 ms a frame. Prints figures; passes or fails nothing.
 import { chromium } from "playwright";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
@@ -20,9 +20,7 @@ try {
   console.log(
     `placeholder painter, 300 frames: median ${at(0.5)} ms, p95 ${at(0.95)} ms (goal: median ≤ 2 ms)`,
   );
-  console.log(
-    `paper grain, 390 × 844, once: ${o.doku.toFixed(2)} ms; guide column: ${o.kilavuz.toFixed(2)} ms`,
-  );
+  console.log(`guide column of a 390 × 844 page, once: ${o.kilavuz.toFixed(2)} ms`);
 } finally {
   await tarayici.close();
   await sunucu.close();

@@ -1,14 +1,13 @@
 // The benchmark page: the live card's placeholder painter over 300 frames, and one paint of the
-// backdrop's grain and guide column at 390 × 844, all at device pixel ratio 3, with a pixel read back
+// backdrop's guide column of a 390 × 844 page, all at device pixel ratio 3, with a pixel read back
 // after each paint; the times land in `window.vexaB3Olcumu`.
 import { _HizaBoyaci } from "../src/core/b3_canli_kart.tsx";
-import { _KagitDokusu, _Kilavuz } from "../src/core/b3_zemin.tsx";
+import { _Kilavuz } from "../src/core/b3_zemin.tsx";
 import type { Painter } from "../src/ui/canvas_view.tsx";
 import { SCHEMES } from "../src/ui/theme_roles.ts";
 
 export interface B3Olcumu {
   hiza: number[];
-  doku: number;
   kilavuz: number;
 }
 
@@ -39,7 +38,7 @@ async function measure(): Promise<B3Olcumu> {
     const ms = paint(c, _HizaBoyaci((i % 300) / 300), 362, 84);
     if (i >= 20) hiza.push(ms);
   }
-  return { hiza, doku: paint(c, _KagitDokusu, 390, 844), kilavuz: paint(c, _Kilavuz, 9, 694) };
+  return { hiza, kilavuz: paint(c, _Kilavuz, 9, 694) };
 }
 
 window.vexaB3Olcumu = measure();

@@ -1,7 +1,7 @@
 // The home page's paper backdrop: the paper colour and glow, three stains, two slowly turning wheels,
 // the instrument drawings and the brand mark, the paper grain and the guide column, all behind the
 // page and letting every touch through. The layer stands fixed behind the scrolling page: the grain
-// and the guide paint once per size, and the wheels turn by a transform set from their controllers,
+// is a repeating gradient, the guide paints once per size, and the wheels turn by a transform set from their controllers,
 // with no React render per frame. The wheels stand still under reduce motion (unturned) and while
 // the page cannot be seen, and go on from where they stopped.
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
@@ -22,32 +22,27 @@ export function kilavuzSoluklugu(y: number, h: number): number {
   return 1;
 }
 
+const YATAY_ARALIK = 4;
+const DIKEY_ARALIK = 22;
+
 /** The paper grain: horizontal lines every 4 px, vertical lines every 22 px. */
 export function dokuCizgileri(w: number, h: number): { yatay: number[]; dikey: number[] } {
   const yatay: number[] = [];
   const dikey: number[] = [];
-  for (let y = 0; y < h; y += 4) yatay.push(y);
-  for (let x = 0; x < w; x += 22) dikey.push(x);
+  for (let y = 0; y < h; y += YATAY_ARALIK) yatay.push(y);
+  for (let x = 0; x < w; x += DIKEY_ARALIK) dikey.push(x);
   return { yatay, dikey };
 }
 
-export const _KagitDokusu: Painter = (ctx, { width: w, height: h }) => {
-  const { yatay, dikey } = dokuCizgileri(w, h);
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = argbAt(B3.kahve, 0.055);
-  ctx.beginPath();
-  for (const y of yatay) {
-    ctx.moveTo(0, y + 0.5);
-    ctx.lineTo(w, y + 0.5);
-  }
-  ctx.stroke();
-  ctx.strokeStyle = argbAt(B3.lacivert, 0.025);
-  ctx.beginPath();
-  for (const x of dikey) {
-    ctx.moveTo(x + 0.5, 0);
-    ctx.lineTo(x + 0.5, h);
-  }
-  ctx.stroke();
+/**
+ * The grain's 1 px lines as repeating gradients: the vertical ones over the horizontal ones. A
+ * backdrop as large as the screen costs no canvas of that size to allocate and stroke on each mount.
+ */
+export const _kagitDokusu: CSSProperties = {
+  backgroundImage: [
+    `repeating-linear-gradient(to right, ${argbAt(B3.lacivert, 0.025)} 0 1px, transparent 1px ${DIKEY_ARALIK}px)`,
+    `repeating-linear-gradient(to bottom, ${argbAt(B3.kahve, 0.055)} 0 1px, transparent 1px ${YATAY_ARALIK}px)`,
+  ].join(", "),
 };
 
 export const _Kilavuz: Painter = (ctx, { width: w, height: h }) => {
@@ -169,7 +164,7 @@ export function B3Zemin({ children, onControllers }: B3ZeminProps) {
         <span className={styles.marka} style={{ bottom: -34, opacity: 0.06 }}>
           <B3Simge ad="vexa-marka" size={210} />
         </span>
-        <CanvasView painter={_KagitDokusu} inputs={[]} className={styles.doku} />
+        <span className={styles.doku} style={_kagitDokusu} />
         <CanvasView painter={_Kilavuz} inputs={[]} className={styles.kilavuz} />
       </div>
       <div className={styles.cocuk}>{children}</div>

@@ -101,6 +101,27 @@ describe("people screen", () => {
     expect(sorulan).toHaveLength(3);
   });
 
+  it("a long list keeps only the rows near the view; scrolling brings the last one", async () => {
+    const cok = Array.from(
+      { length: 40 },
+      (_, i) => new Person({ ...mehmet, id: `k${i}`, name: `kişi ${i}`, hour: i % 2 === 0 ? null : 7 }),
+    );
+    await ac([ayse, ...cok]);
+    await expect.element(page.getByText("40 kişi")).toBeVisible();
+    await expect.element(page.getByText("Kişi 0", { exact: true })).toBeVisible();
+    expect(page.getByText("Kişi 39", { exact: true }).query()).toBeNull();
+    const govde = document.querySelectorAll<HTMLElement>("[data-entry] main");
+    const el = govde[govde.length - 1] as HTMLElement;
+    for (let i = 0; i < 60 && page.getByText("Kişi 39", { exact: true }).query() === null; i++) {
+      el.scrollTop += 400;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    el.scrollTop = el.scrollHeight;
+    await expect.element(page.getByText("Kişi 39", { exact: true })).toBeInViewport();
+    expect(page.getByText("Kişi 0", { exact: true }).query()).toBeNull();
+    await ekranGoruntusu("30", "kisiler_uzun_son");
+  }, 30_000);
+
   for (const tema of ["light", "dark"] as const) {
     it(`screenshots (${tema})`, async () => {
       await ac([ayse, mehmet, deniz], { tema });

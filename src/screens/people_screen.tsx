@@ -7,7 +7,7 @@ import edit from "@material-symbols/svg-400/rounded/edit.svg?raw";
 import groupAdd from "@material-symbols/svg-400/rounded/group_add.svg?raw";
 import personAdd from "@material-symbols/svg-400/rounded/person_add.svg?raw";
 import radioUnchecked from "@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw";
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { M, Mb } from "../core/metin.ts";
 import { Sayfa } from "../core/sayfalar.ts";
 import { Engine } from "../data/engine.ts";
@@ -17,6 +17,7 @@ import { FilledButton, IconButton, OutlinedButton } from "../ui/buttons.tsx";
 import { appNavigator } from "../ui/navigator.tsx";
 import { PageScaffold } from "../ui/scaffold.tsx";
 import { showSnackBar } from "../ui/snack_bar.tsx";
+import { WindowedList } from "../ui/windowed_list.tsx";
 import { EmptyState, InfoPill, PersonAvatar, SectionTitle, SoftCard } from "../widgets/common.tsx";
 import { signNames } from "../widgets/glyphs.ts";
 import { SkyBackdrop } from "../widgets/sky_backdrop.tsx";
@@ -49,7 +50,8 @@ function _BurcSatiri({ person }: { person: Person }) {
   );
 }
 
-function _KisiSatiri({ person, me }: { person: Person; me: Person | null }) {
+// A row renders again only for another person or another own person; its signs follow the state.
+const _KisiSatiri = memo(function _KisiSatiri({ person, me }: { person: Person; me: Person | null }) {
   return (
     <SoftCard
       padding={12}
@@ -75,7 +77,9 @@ function _KisiSatiri({ person, me }: { person: Person; me: Person | null }) {
       </div>
     </SoftCard>
   );
-}
+});
+
+const kimlik = (p: Person) => p.id;
 
 function _PeopleView() {
   const store = StoreScope.of();
@@ -112,7 +116,10 @@ function _PeopleView() {
         }
       />
       {others.length > 0 ? (
-        others.map((p) => <_KisiSatiri key={p.id} person={p} me={me} />)
+        // Only the rows near the visible part are in the page; a long list scrolls as lightly as a short one.
+        <WindowedList items={others} keyOf={kimlik} estimate={84} gap={10}>
+          {(p) => <_KisiSatiri person={p} me={me} />}
+        </WindowedList>
       ) : (
         <OutlinedButton icon={add} onClick={() => editoru(null)}>
           {M("people_screen.kisi_ekle")}
