@@ -18,7 +18,15 @@ export default defineConfig({
   plugins: [react()],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: false, rolldownOptions: { input: testSayfalari() } },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    // A dynamic import's chunks are found by the browser's module loader; the preload links Vite
+    // would add for them cost the start-up more main-thread time than the fetches they save from
+    // local files. CSS is still loaded before its chunk runs.
+    modulePreload: false,
+    rolldownOptions: { input: testSayfalari() },
+  },
   server: { host: "127.0.0.1", strictPort: false },
   preview: { host: "127.0.0.1" },
 });

@@ -8,10 +8,8 @@ import { Metin } from "./core/metin.ts";
 import { Sozluk } from "./core/sozluk.ts";
 import { YerelBildirim } from "./core/yerel_bildirim.ts";
 import { AppStore } from "./data/app_store.ts";
-import { HesapServisi } from "./data/hesap_servisi.ts";
 import { saatDilimleriniHazirla } from "./data/saat_dilimi.ts";
 import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
-import { GuvenliDepo } from "./platform/guvenli_depo.ts";
 import { SonOkumalarKodu } from "./screens/ekranlar.ts";
 import { setThemeMode } from "./ui/theme.ts";
 import { AcilisHatasi, VexaApp } from "./vexa_app.tsx";
@@ -30,6 +28,25 @@ function ciz(gorunum: ReactNode): void {
   flushSync(() => r.render(<StrictMode>{gorunum}</StrictMode>));
 }
 
+type HesapKatmani = typeof import("./hesap_katmani.ts");
+let hesapKatmani: HesapKatmani | null = null;
+let hesapYuklemesi: Promise<HesapKatmani> | null = null;
+
+/** Loads the account layer once; a failed load is tried again by the next call. */
+function hesapKatmaniYukle(): Promise<HesapKatmani> {
+  hesapYuklemesi ??= import("./hesap_katmani.ts").then(
+    (m) => {
+      hesapKatmani = m;
+      return m;
+    },
+    (e: unknown) => {
+      hesapYuklemesi = null;
+      throw e;
+    },
+  );
+  return hesapYuklemesi;
+}
+
 /** The start-up's tools; `ilkSayfa` is the loading of the first page's code, started by the entry. */
 const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
   saatDilimleriniHazirla,
@@ -39,7 +56,8 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
     isaretle(ACILIS_ISARETI.ortu);
   },
   async durumuYukle() {
-    const store = await AppStore.load();
+    // The account service is made right after the state: its code loads meanwhile.
+    const [store] = await Promise.all([AppStore.load(), hesapKatmaniYukle()]);
     isaretle(ACILIS_ISARETI.durum);
     // The root view shows its first page in its first frame when the page's code is there; the
     // home screen shows the newest readings, when there are any, in the same frame.
@@ -49,7 +67,10 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
     ]);
     return store;
   },
-  hesapServisi: (taban) => new HesapServisi(taban, { depo: GuvenliDepo }),
+  hesapServisi(taban) {
+    if (!hesapKatmani) throw new Error("the account layer is not loaded");
+    return hesapKatmani.hesapServisiYap(taban);
+  },
   goster(store, hesap) {
     setThemeMode(store.themeMode, { animate: false });
     ciz(<VexaApp store={store} hesap={hesap} />);
@@ -70,5 +91,6 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
 });
 
 export function acilisiBaslat(ilkSayfa: Promise<void>): Promise<void> {
+  hesapKatmaniYukle().catch(() => undefined);
   return baslat(araclar(ilkSayfa));
 }

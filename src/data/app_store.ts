@@ -279,6 +279,8 @@ export class AppStore extends ChangeNotifier {
     const kartlar = eskiKartlar(await Tercihler.getString(TERCIH.eskiKartlar));
     const olaylar = eskiOlaylar(await Tercihler.getString(TERCIH.eskiOlaylar));
     const bekleyen = (await Tercihler.getStringList(TERCIH.eskiBekleyenSilme)) ?? [];
+    const bos = [kisiler, okumalar, olaylar, bekleyen].every((l) => l.length === 0);
+    if (bos && ozetler.size === 0 && kartlar.size === 0) return;
     await this.yerel.birlikte(async (y) => {
       for (const [sira, k] of kisiler.entries()) await y.kisiYaz(k.id, k.toJson(), sira);
       for (const r of okumalar) await y.okumaYaz(r.id, r.a, r.toJson());
@@ -304,33 +306,42 @@ export class AppStore extends ChangeNotifier {
   }
 
   private async yerelOku(): Promise<void> {
+    // Asked for together: the database answers them in turn without waiting for this side.
+    const [kisiJson, okumaJson, ozetJson, kartJson, olaylar, bekleyenler] = await Promise.all([
+      this.yerel.kisiler(),
+      this.yerel.okumalar(),
+      this.yerel.ozetler(),
+      this.yerel.kartlar(),
+      this.yerel.olaylar(),
+      this.yerel.bekleyenSilmeler(),
+    ]);
     const kisiler: Person[] = [];
-    for (const j of await this.yerel.kisiler()) {
+    for (const j of kisiJson) {
       const k = Person.fromJson(j);
       if (k) kisiler.push(k);
     }
     this.s.people = dondur(kisiler);
     const okumalar: Reading[] = [];
-    for (const j of await this.yerel.okumalar()) {
+    for (const j of okumaJson) {
       const r = Reading.fromJson(j);
       if (r) okumalar.push(r);
     }
     okumalar.sort((x, y) => y.createdAt.getTime() - x.createdAt.getTime());
     this.s.readings = dondur(okumalar);
     const ozetler = new Map<string, ChartSummary>();
-    for (const [id, j] of await this.yerel.ozetler()) {
+    for (const [id, j] of ozetJson) {
       const ozet = ChartSummary.fromJson(j);
       if (ozet) ozetler.set(id, ozet);
     }
     this.s.ozetler = ozetler;
     const kartlar = new Map<string, GunlukKartlar>();
-    for (const [id, j] of await this.yerel.kartlar()) {
+    for (const [id, j] of kartJson) {
       const girdi = kartGirdisi(j);
       if (girdi) kartlar.set(id, girdi.kart);
     }
     this.s.kartlar = kartlar;
-    this.s.olayKuyrugu = dondur(await this.yerel.olaylar());
-    this.s.bekleyenSilmeler = dondur(await this.yerel.bekleyenSilmeler());
+    this.s.olayKuyrugu = dondur(olaylar);
+    this.s.bekleyenSilmeler = dondur(bekleyenler);
   }
 
   // ------------------------------------------------------------------------------------------

@@ -17,23 +17,18 @@ export const OLAY_SINIRI = 200;
 export type GunSatiri = SqlSatir;
 
 async function semaKur(db: SqlYurutucu): Promise<void> {
+  // One script, so that a new file's tables cost one exchange with the database worker.
   await db.execute(
-    "CREATE TABLE kisi (kimlik TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL, sira INTEGER NOT NULL DEFAULT 0)",
+    [
+      "CREATE TABLE kisi (kimlik TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL, sira INTEGER NOT NULL DEFAULT 0)",
+      "CREATE TABLE okuma (kimlik TEXT PRIMARY KEY, kisi TEXT, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
+      "CREATE INDEX okuma_kisi_ix ON okuma (kisi)",
+      "CREATE TABLE ozet (kisi TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
+      "CREATE TABLE kart (kisi TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
+      "CREATE TABLE olay (id INTEGER PRIMARY KEY AUTOINCREMENT, veri TEXT NOT NULL, olusma INTEGER NOT NULL)",
+      "CREATE TABLE bekleyen_silme (kurulum TEXT PRIMARY KEY, olusma INTEGER NOT NULL)",
+    ].join(";\n"),
   );
-  await db.execute(
-    "CREATE TABLE okuma (kimlik TEXT PRIMARY KEY, kisi TEXT, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
-  );
-  await db.execute("CREATE INDEX okuma_kisi_ix ON okuma (kisi)");
-  await db.execute(
-    "CREATE TABLE ozet (kisi TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
-  );
-  await db.execute(
-    "CREATE TABLE kart (kisi TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
-  );
-  await db.execute(
-    "CREATE TABLE olay (id INTEGER PRIMARY KEY AUTOINCREMENT, veri TEXT NOT NULL, olusma INTEGER NOT NULL)",
-  );
-  await db.execute("CREATE TABLE bekleyen_silme (kurulum TEXT PRIMARY KEY, olusma INTEGER NOT NULL)");
   await donguTablosu(db);
 }
 

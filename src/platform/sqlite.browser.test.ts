@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { sqliteIscisiKur, veritabani_ac } from "./sqlite.ts";
+import { SqliteDb, sqliteIscisiKur, veritabani_ac } from "./sqlite.ts";
 
 afterEach(() => sqliteIscisiKur(null));
 
@@ -44,4 +44,29 @@ it("opens more files than the pool had slots for", async () => {
   }
   for (const db of dbler) await db.close();
   expect(dbler).toHaveLength(10);
+});
+
+it("sends calls made together at once, and keeps calls made during a transaction until it has ended", async () => {
+  // A worker that logs what arrives and answers each statement 30 ms later with how many had
+  // arrived by then.
+  const kod = `const log = [];
+    onmessage = (e) => {
+      const { id, istek } = e.data;
+      if (istek.tur === "ac") return postMessage({ id, cevap: { ok: true, deger: { db: 1, kalici: false } } });
+      if (istek.sql === "LOG") return postMessage({ id, cevap: { ok: true, deger: log.map((sql) => ({ sql })) } });
+      log.push(istek.sql);
+      setTimeout(() => postMessage({ id, cevap: { ok: true, deger: istek.tur === "sorgu" ? [{ gelen: log.length }] : { changes: 0, lastInsertId: 0 } } }), 30);
+    };`;
+  sqliteIscisiKur(() => new Worker(URL.createObjectURL(new Blob([kod], { type: "text/javascript" }))));
+  const db = await SqliteDb.open("sahte.db");
+  const birlikte = await Promise.all(["A", "B", "C"].map((sql) => db.query(sql)));
+  expect(birlikte.map((satirlar) => satirlar[0]?.gelen)).toEqual([3, 3, 3]);
+  const islem = db.transaction(async (tx) => {
+    await tx.query("T1");
+    await tx.query("T2");
+  });
+  const sonra = db.query("D");
+  await Promise.all([islem, sonra]);
+  const log = (await db.query("LOG")).map((s) => s.sql);
+  expect(log).toEqual(["A", "B", "C", "BEGIN IMMEDIATE", "T1", "T2", "COMMIT", "D"]);
 });

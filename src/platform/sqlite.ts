@@ -165,7 +165,10 @@ class KanalYurutucu implements SqlYurutucu {
  * calling the connection itself from there waits for the transaction and never runs.
  */
 export class SqliteDb implements SqlYurutucu {
+  /** Settles once every call made so far has ended. */
   private sira: Promise<unknown> = Promise.resolve();
+  /** Calls waiting for their turn, and the transaction or close that holds the connection. */
+  private bekleyen = 0;
   private kapali = false;
   private readonly gonder: (istek: DbIstegi) => Promise<unknown>;
   private readonly ham: KanalYurutucu;
@@ -192,9 +195,34 @@ export class SqliteDb implements SqlYurutucu {
     return new SqliteDb(k, acilan.db, ad, acilan.kalici);
   }
 
-  private sirada<T>(is: () => Promise<T>): Promise<T> {
-    const sonuc = this.sira.then(is);
-    this.sira = sonuc.catch(() => undefined);
+  /**
+   * Runs `is` after every call made before it. A call that does not hold the connection is sent at
+   * once when nothing waits or holds it: the engine answers in the order it was sent, so calls made
+   * together travel together instead of each waiting for the answer before it.
+   */
+  private sirada<T>(is: () => Promise<T>, tutar = false): Promise<T> {
+    let sonuc: Promise<T>;
+    if (!tutar && this.bekleyen === 0) {
+      sonuc = is();
+    } else {
+      this.bekleyen += 1;
+      sonuc = this.sira.then(() => {
+        if (!tutar) this.bekleyen -= 1;
+        return is();
+      });
+      if (tutar) {
+        sonuc.then(
+          () => {
+            this.bekleyen -= 1;
+          },
+          () => {
+            this.bekleyen -= 1;
+          },
+        );
+      }
+    }
+    const onceki = this.sira;
+    this.sira = Promise.allSettled([onceki, sonuc]);
     return sonuc;
   }
 
@@ -236,7 +264,7 @@ export class SqliteDb implements SqlYurutucu {
         await this.ham.execute("ROLLBACK").catch(() => undefined);
         throw e;
       }
-    });
+    }, true);
   }
 
   /** Closes the connection after the calls already made; later calls fail. */
@@ -245,7 +273,7 @@ export class SqliteDb implements SqlYurutucu {
       if (this.kapali) return;
       await this.gonder({ tur: "kapat" });
       this.kapali = true;
-    });
+    }, true);
   }
 }
 
