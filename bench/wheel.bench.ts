@@ -66,13 +66,9 @@ function costs(events: TraceEvent[]): Map<string, { main: number; raster: number
   return out;
 }
 
-const CATEGORIES = [
-  "toplevel",
-  "blink.user_timing",
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "cc",
-];
+// What the costs are read from: the tasks (toplevel), the raster tasks (cc) and the marks. The
+// timeline categories are left out: they add their own cost to every event of a run.
+const CATEGORIES = ["toplevel", "blink.user_timing", "cc"];
 
 const sunucu = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
 await sunucu.listen();
@@ -133,11 +129,18 @@ try {
   console.log(`two-chart wheel: median ${ms(median(pick(c2, "two")))}`);
 
   // The frames of a pinch and pan, and of taps that change the selection.
+  // One gesture and a few taps first, as the paints have their warm-up.
+  await sayfa.evaluate(() => window.vexaWheel!.gesture(130));
+  await sayfa.evaluate(() => window.vexaWheel!.taps(12));
   const c3 = await traced(() => sayfa.evaluate(() => window.vexaWheel!.gesture(130)));
   const c4 = await traced(() => sayfa.evaluate(() => window.vexaWheel!.taps(48)));
   console.log("--- the React wheel ---");
   console.log(
-    `pinch 1 → 4 and pan, 130 frames: median main thread ${ms(median([...c3].map(([, v]) => v.main)))} a frame — goal ≤ 2 ms`,
+    `pinch 1 → 4 and pan, 130 frames: median main thread ${ms(median([...c3].filter(([k]) => k.startsWith("frame")).map(([, v]) => v.main)))} a frame — goal ≤ 2 ms`,
+  );
+  const end = c3.get("end");
+  console.log(
+    `the frame that ends it (the view at 4× painted anew): main thread ${end ? ms(end.main) : "?"} (no goal)`,
   );
   console.log(
     `a tap's selection frame (hit test, style pass, repaint), 48 taps: median ${ms(median([...c4].map(([, v]) => v.main + v.raster)))} — goal ≤ 2 ms`,

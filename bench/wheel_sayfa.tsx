@@ -191,9 +191,13 @@ async function gesture(frames: number): Promise<void> {
     await frame();
     performance.mark(`vx-end:frame${i}`);
   }
-  pointer(box, "pointerup", a, 0, 0);
-  pointer(box, "pointerup", b, 0, 0);
+  // The frame that ends the gesture: the zoomed view painted anew at its scale.
+  performance.mark("vx-start:end");
+  pointer(box, "pointerup", a, 0, 0, r);
+  pointer(box, "pointerup", b, 0, 0, r);
   await frame();
+  await frame();
+  performance.mark("vx-end:end");
   alone(false);
 }
 

@@ -194,7 +194,7 @@ export function PanZoomView({
     } else jest.current = { tur: "yok" };
   };
 
-  const move = (e: React.PointerEvent<HTMLDivElement>) => {
+  const move = (e: { pointerId: number; clientX: number; clientY: number }) => {
     const f = parmaklar.current.get(e.pointerId);
     if (!f) return;
     const p = yerel(e);
@@ -218,6 +218,17 @@ export function PanZoomView({
       ata(kaydir(j.start, p.x - j.x0, p.y - j.y0, sinirlar()));
     }
   };
+
+  // Moves come many a frame: a listener of the box's own spares them React's event dispatch.
+  const moveRef = useRef(move);
+  moveRef.current = move;
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const listener = (e: PointerEvent) => moveRef.current(e);
+    el.addEventListener("pointermove", listener);
+    return () => el.removeEventListener("pointermove", listener);
+  }, []);
 
   const up = (e: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const f = parmaklar.current.get(e.pointerId);
@@ -251,7 +262,6 @@ export function PanZoomView({
       className={`${styles.box} ${className ?? ""}`}
       style={{ touchAction: zoomed ? "none" : "pan-x pan-y", ...style }}
       onPointerDown={down}
-      onPointerMove={move}
       onPointerUp={(e) => up(e, false)}
       onPointerCancel={(e) => up(e, true)}
       data-scale={v.s}
