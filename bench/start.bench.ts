@@ -22,7 +22,7 @@ import { build, preview } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import { ACILIS_ISARETI as I } from "../src/lib/acilis_isaretleri.ts";
 import { createStandin } from "../standin/server.ts";
-import { TABAN_ISARETI } from "./start_taban.ts";
+import { TABAN_GIRIS_ISARETI, TABAN_ISARETI } from "./start_taban.ts";
 
 // VEXA_TUR and VEXA_YAVASLATMA change the runs and the throttling for a quick look.
 const TUR = Number(process.env.VEXA_TUR ?? 10);
@@ -249,7 +249,12 @@ const tabanlar = [0, 1].map((n) => ortanca(hazirlar(sonuclar[n]!)));
 for (const n of [0, 1]) {
   const turlar = sonuclar[n]!;
   const ilk = turlar[0];
-  console.log(`  ${SAYFALAR[n]!.ad}: median ${ms(tabanlar[n]!)} (${hazirlar(turlar).length} of ${TUR} runs)`);
+  const giris = ortanca(
+    turlar.flatMap((r) => (r.adimlar.has(TABAN_GIRIS_ISARETI) ? [r.adimlar.get(TABAN_GIRIS_ISARETI)!] : [])),
+  );
+  console.log(
+    `  ${SAYFALAR[n]!.ad}: median ${ms(tabanlar[n]!)} (${hazirlar(turlar).length} of ${TUR} runs; its script running at ${ms(giris)})`,
+  );
   if (ilk)
     console.log(
       satir(

@@ -2,7 +2,9 @@
 // first shows it, as the app marks its first page.
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { TABAN_ISARETI } from "./start_taban.ts";
+import { TABAN_GIRIS_ISARETI, TABAN_ISARETI } from "./start_taban.ts";
+
+performance.mark(TABAN_GIRIS_ISARETI);
 
 function Tek() {
   useEffect(() => {
