@@ -110,8 +110,19 @@ function theirs(): void {
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 const later = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+/**
+ * Only one of the three on the page while its figures are taken: with software compositing, a frame
+ * that changes the layers hands every live canvas of the page to the compositor again, changed or
+ * not, and that would count another's canvas in a run (ours in theirs, the React wheel's in both).
+ */
+function only(id: "ours" | "theirs" | "react"): void {
+  for (const x of ["ours", "theirs", "react"])
+    document.getElementById(x)!.style.display = x === id ? "" : "none";
+}
+
 /** One run: marks around the work and the two frames that show it. */
-async function run(name: string, work: () => void): Promise<void> {
+async function run(name: string, work: () => void, id: "ours" | "theirs"): Promise<void> {
+  only(id);
   await later(30);
   performance.mark(`vx-start:${name}`);
   work();
@@ -161,18 +172,11 @@ function pointer(
   );
 }
 
-/**
- * The React wheel alone on the page while its frames are taken: with software compositing, every
- * frame that moves a layer hands every live canvas of the page to the compositor again, and the
- * contestants' 1170² canvas above would be counted in the wheel's frames.
- */
-function alone(on: boolean): void {
-  for (const id of ["ours", "theirs"]) document.getElementById(id)!.style.display = on ? "none" : "";
-}
-
 /** A pinch from 1 to 4 and back, then pans, one pointer move a frame; marks each frame. */
 async function gesture(frames: number): Promise<void> {
-  alone(true);
+  only("react");
+  // Shown again, the wheel takes its size and paints before the gesture starts.
+  await later(200);
   const box = reactHost.querySelector("[data-scale]")!;
   const r = box.getBoundingClientRect();
   const a = pid++;
@@ -198,12 +202,11 @@ async function gesture(frames: number): Promise<void> {
   await frame();
   await frame();
   performance.mark("vx-end:end");
-  alone(false);
 }
 
 /** Taps that change the selection: a sign, then another, each with the frame it paints. */
 async function taps(n: number): Promise<void> {
-  alone(true);
+  only("react");
   // A fresh, unzoomed wheel.
   mount(1);
   await later(300);
@@ -223,7 +226,6 @@ async function taps(n: number): Promise<void> {
     await frame();
     performance.mark(`vx-end:tap${i}`);
   }
-  alone(false);
 }
 
 declare global {
@@ -246,7 +248,12 @@ window.vexaWheel = {
     theirs();
     await frame();
   })(),
-  run: (name, which) => run(name, () => (which === "theirs" ? theirs() : ours(which === "two"))),
+  run: (name, which) =>
+    run(
+      name,
+      () => (which === "theirs" ? theirs() : ours(which === "two")),
+      which === "theirs" ? "theirs" : "ours",
+    ),
   pixelRead,
   gesture,
   taps,
