@@ -86,6 +86,23 @@ test.describe("the first page", () => {
 test.describe("after the introduction", () => {
   test.use({ tercihler: { [tercih("onboarded")]: "true" } });
 
+  test("a reload while the first start is opening the database loses nothing", async ({ page }) => {
+    await page.goto(appUrl(), { waitUntil: "commit" });
+    // The entry has started the database worker and its open; the page goes before they are done.
+    await page.waitForFunction(() => performance.getEntriesByName("vexa-giris").length > 0);
+    await yenidenAc(page);
+    await page.evaluate(async () => {
+      const k = window.vexaUygulama!;
+      await k.kisiYaz("p1", "Ayşe Yılmaz", true);
+      await k.yazimlarBitti();
+    });
+    await yenidenAc(page);
+    await expect(page.getByRole("button", { name: "Profil" })).toBeVisible();
+    expect(await page.evaluate(() => window.vexaUygulama!.durum().kisiler)).toEqual([
+      ["p1", "Ayşe Yılmaz", true],
+    ]);
+  });
+
   test("people and settings written in one run are there after a reload", async ({ page, sunucu }) => {
     await ac(page);
     expect(await page.evaluate(() => window.vexaUygulama!.durum().motorAdresi)).toBe(sunucu.adres);
