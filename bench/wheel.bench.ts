@@ -1,9 +1,10 @@
 // Benchmark of the chart wheel in Chromium at 390 px and device pixel ratio 3 (page served by Vite's
 // dev server): full paints of the natal wheel against the SVG chart library drawing the same chart,
-// runs interleaved, both costed from one performance trace (main-thread tasks plus raster work in each
-// run's window, so the work each leaves to the browser counts); the same at 4× CPU throttling and for
-// the two-chart wheel; the frames of a pinch and pan and of a tap's selection on the React wheel; and
-// a check that the production build holds no module of the library. Prints figures; passes nothing.
+// runs interleaved, both costed from one performance trace (main-thread tasks plus the renderer's
+// worker threads, raster included, in each run's window, so the work each leaves to the browser
+// counts); the same at 4× CPU throttling and for the two-chart wheel; the frames of a pinch and pan
+// and of a tap's selection on the React wheel; and a check that the production build holds no
+// module of the library. Prints figures; passes nothing.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -35,7 +36,20 @@ const median = (xs: number[]) => {
 };
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 
-/** Per run name: the main thread's busy time and the raster time inside its window, in ms. */
+/** Intervals as events covering the union of the given ones (so nested tasks count once). */
+function merged(list: TraceEvent[]): TraceEvent[] {
+  const sorted = [...list].sort((a, b) => a.ts - b.ts);
+  const out: TraceEvent[] = [];
+  for (const e of sorted) {
+    const end = e.ts + (e.dur ?? 0);
+    const last = out.at(-1);
+    if (last && e.ts <= last.ts + (last.dur ?? 0)) last.dur = Math.max(last.dur ?? 0, end - last.ts);
+    else out.push({ ...e, dur: e.dur ?? 0 });
+  }
+  return out;
+}
+
+/** Per run name: the main thread's busy time and the worker threads' time inside its window, in ms. */
 function costs(events: TraceEvent[]): Map<string, { main: number; raster: number }> {
   const marks = events.filter((e) => e.cat.includes("blink.user_timing") && e.name.startsWith("vx-"));
   const pid = marks[0]?.pid;
@@ -47,10 +61,23 @@ function costs(events: TraceEvent[]): Map<string, { main: number; raster: number
     if (kind === "vx-start") starts.set(name, m.ts);
     else if (starts.has(name)) windows.push([name, starts.get(name)!, m.ts]);
   }
-  const tasks = events.filter(
-    (e) => e.ph === "X" && e.pid === pid && e.tid === mainTid && e.name === "ThreadControllerImpl::RunTask",
+  // Every task event of the main thread, merged where they nest, so none counts twice.
+  const tasks = merged(
+    events.filter(
+      (e) =>
+        e.ph === "X" &&
+        e.pid === pid &&
+        e.tid === mainTid &&
+        (e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask"),
+    ),
   );
-  const raster = events.filter((e) => e.ph === "X" && e.pid === pid && e.name === "RasterTask");
+  // The renderer's worker threads: raster tasks and whatever else the run set them to (image
+  // decodes, the script engine's background work), merged per thread and summed over threads.
+  const byThread = new Map<number, TraceEvent[]>();
+  for (const e of events)
+    if (e.ph === "X" && e.pid === pid && e.tid !== mainTid && e.name === "ThreadPool_RunTask")
+      byThread.set(e.tid, [...(byThread.get(e.tid) ?? []), e]);
+  const raster = [...byThread.values()].flatMap(merged);
   const overlap = (list: TraceEvent[], a: number, b: number) => {
     let sum = 0;
     for (const e of list) {
@@ -119,10 +146,10 @@ try {
     `--- full paint of the natal wheel, 390 px at dpr 3 (1170 × 1170), ${RUNS} runs each, interleaved ---`,
   );
   console.log(
-    `ours:   median ${ms(median(ours1))} (main thread ${ms(median(oursMain))}, raster ${ms(median(oursRaster))}) — goal ≤ 4 ms`,
+    `ours:   median ${ms(median(ours1))} (main thread ${ms(median(oursMain))}, worker threads ${ms(median(oursRaster))}) — goal ≤ 4 ms`,
   );
   console.log(
-    `theirs: median ${ms(median(theirs1))} (main thread ${ms(median(theirsMain))}, raster ${ms(median(theirsRaster))})`,
+    `theirs: median ${ms(median(theirs1))} (main thread ${ms(median(theirsMain))}, worker threads ${ms(median(theirsRaster))})`,
   );
   console.log(`ratio ours / theirs: ${(median(ours1) / median(theirs1)).toFixed(3)} — goal ≤ 0.5`);
   console.log(`the one-pixel read alone, nothing to flush: median ${ms(read)}`);
