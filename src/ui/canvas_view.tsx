@@ -110,7 +110,10 @@ export function CanvasView({
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
-  const moving = useContext(PanZoomHareketi);
+  const panZoom = useContext(PanZoomHareketi);
+  const moving = panZoom?.moving ?? false;
+  // Hidden under a zoomed view's own picture: paint when shown again, if anything changed.
+  const covered = panZoom?.covered ?? false;
   const [size, setSize] = useState<Size | null>(null);
   const dpr = useDevicePixelRatio();
   const scheme = useColorScheme();
@@ -140,7 +143,7 @@ export function CanvasView({
 
   useLayoutEffect(() => {
     const c = canvas.current;
-    if (!c || !size) return;
+    if (!c || !size || covered) return;
     const prev = last.current;
     const unchanged =
       prev !== null &&
@@ -210,7 +213,7 @@ export function CanvasView({
         aria-hidden={label ? undefined : true}
         style={place}
       />
-      {moving !== null && (
+      {panZoom !== null && (
         <canvas
           ref={still}
           className={styles.canvas}

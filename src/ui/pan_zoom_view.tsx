@@ -4,7 +4,15 @@
 // A press that moves past the touch slop is a pan, never a tap. While a gesture moves, the child is
 // moved as it was painted (a transform, no render); when it ends, a zoomed view may show a picture
 // painted sharp at the new scale over the child (the overlay).
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   BASLANGIC,
   cocukNoktasi,
@@ -256,6 +264,8 @@ export function PanZoomView({
   const v = d.current;
   const zoomed = v.s > 1;
   const sharp = overlay !== undefined && durum.s > 1;
+  const covered = sharp && !hareket;
+  const hali = useMemo(() => ({ moving: hareket, covered }), [hareket, covered]);
   return (
     <div
       ref={box}
@@ -266,7 +276,7 @@ export function PanZoomView({
       onPointerCancel={(e) => up(e, true)}
       data-scale={v.s}
     >
-      <PanZoomHareketi.Provider value={hareket}>
+      <PanZoomHareketi.Provider value={hali}>
         <div ref={child} className={styles.child} style={{ transform: transformOf(v) }}>
           {children}
         </div>

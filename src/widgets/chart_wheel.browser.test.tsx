@@ -342,6 +342,39 @@ describe("zoom", () => {
   });
 });
 
+describe("zoomed at rest", () => {
+  it("a tap repaints only the zoomed picture; the hidden wheel catches up when a gesture shows it", async () => {
+    const onSelect = vi.fn();
+    const { container } = await render(
+      <div style={{ width: W }}>
+        <ChartWheel inner={timedFixture} aspects={timedFixture.aspects} onSelect={onSelect} />
+      </div>,
+    );
+    const box = await wheelBox(container);
+    const live = box.firstElementChild!.querySelector("canvas")!;
+    const pixels = (c: HTMLCanvasElement) => c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const same = (a: Uint8ClampedArray, b: Uint8ClampedArray) => a.every((x, i) => x === b[i]);
+    const g = geometry({});
+    // A glyph with no other glyph's circle over its centre, zoomed in about itself.
+    const body = g.bodies.find((b) =>
+      g.bodies.every((o) => o === b || Math.hypot(o.centre.x - b.centre.x, o.centre.y - b.centre.y) > 30),
+    )!;
+    await pinch(box, 60, 120, body.centre);
+    const sharp = box.lastElementChild!.querySelector("canvas")!;
+    const [base, zoomed] = [pixels(live), pixels(sharp)];
+    tapWheel(box, body.centre);
+    await vi.waitFor(() => expect(secimOf(onSelect.mock.calls.at(-1)?.[0])).toBe(`cisim:${body.key}`));
+    expect(same(pixels(sharp), zoomed)).toBe(false);
+    expect(same(pixels(live), base)).toBe(true);
+    const id = nextId++;
+    pointer(box, "pointerdown", id, 200, 200);
+    for (let i = 1; i <= 3; i++) pointer(box, "pointermove", id, 200 - 10 * i, 200);
+    await vi.waitFor(() => expect(same(pixels(live), base)).toBe(false));
+    pointer(box, "pointerup", id, 170, 200);
+    await settle();
+  });
+});
+
 function Card({ k, chart }: { k: string; chart: unknown }) {
   return (
     <div style={{ width: W + 8 }}>
