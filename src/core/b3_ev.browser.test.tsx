@@ -22,7 +22,7 @@ import {
   type B3SeritKarti,
   B3UstDugme,
 } from "./b3_ev.tsx";
-import { B3Zemin } from "./b3_zemin.tsx";
+import { _Kilavuz, B3Zemin, kilavuzSoluklugu } from "./b3_zemin.tsx";
 
 afterEach(() => {
   setThemeMode("light", { animate: false });
@@ -174,6 +174,20 @@ describe("B3AyDiski", () => {
 });
 
 describe("B3Zemin", () => {
+  it("fades the guide's edge line in and out along the column", () => {
+    const h = 700;
+    const tuval = document.createElement("canvas");
+    tuval.width = 9;
+    tuval.height = h;
+    const ctx = tuval.getContext("2d") as CanvasRenderingContext2D;
+    _Kilavuz(ctx, { width: 9, height: h }, undefined as never);
+    // Rows between the horizontal rules, at both ends of the fade and in the middle.
+    for (const y of [3, 50, 99, 350, 601, 650, 697]) {
+      const alfa = ctx.getImageData(0, y, 1, 1).data[3] ?? 0;
+      expect(Math.abs(alfa - 255 * 0.6 * kilavuzSoluklugu(y + 0.5, h)), `y ${y}`).toBeLessThanOrEqual(2);
+    }
+  });
+
   it("turns its wheels, stands them unturned under reduce motion and resumes them from where they stopped", async () => {
     const ticker = new ManualTicker();
     setDefaultTicker(ticker);

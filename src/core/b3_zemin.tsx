@@ -1,8 +1,8 @@
 // The home page's paper backdrop: the paper colour and glow, three stains, two slowly turning wheels,
 // the instrument drawings and the brand mark, the paper grain and the guide column, all behind the
 // page and letting every touch through. The layer stands fixed behind the scrolling page: the grain
-// is a repeating gradient, the guide paints once per size, and the wheels turn by a transform set from their controllers,
-// with no React render per frame. The wheels stand still under reduce motion (unturned) and while
+// is a repeating gradient, the guide paints once per size, and the wheels turn by a transform set
+// from their controllers, with no React render per frame. The wheels stand still under reduce motion (unturned) and while
 // the page cannot be seen, and go on from where they stopped.
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { CanvasView, type Painter } from "../ui/canvas_view.tsx";
@@ -58,11 +58,15 @@ export const _Kilavuz: Painter = (ctx, { width: w, height: h }) => {
   };
   yatayCiz(8, B3.altin, 0.55);
   yatayCiz(40, B3.murekkep, 0.3);
-  for (let y = 0; y < h; y += 1) {
-    ctx.strokeStyle = argbAt(B3.altin, 0.6 * kilavuzSoluklugu(y, h));
+  // The edge line fades in and out as one stroke: the fade is linear at both ends, as a gradient is.
+  if (h > 0) {
+    const kenar = ctx.createLinearGradient(0, 0, 0, h);
+    for (const f of [0, 0.14, 0.86, 1])
+      kenar.addColorStop(f, argbAt(B3.altin, 0.6 * kilavuzSoluklugu(f * h, h)));
+    ctx.strokeStyle = kenar;
     ctx.beginPath();
-    ctx.moveTo(0.5, y);
-    ctx.lineTo(0.5, y + 1);
+    ctx.moveTo(0.5, 0);
+    ctx.lineTo(0.5, h);
     ctx.stroke();
   }
 };
