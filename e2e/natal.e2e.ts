@@ -1,30 +1,11 @@
 // The birth-chart page against the stand-in: the wheel and the waiting strip while the reading is
 // written, the ready reading, a switch of the house system and the PDF report's link.
 import type { Page } from "@playwright/test";
-import { createStandin, type Standin } from "../standin/server.ts";
-import { appUrl, expect, test as temel } from "./fixtures.ts";
-
-const test = temel.extend<{ standin: Standin }>({
-  standin: [
-    async ({ context }, use) => {
-      const standin = createStandin();
-      const adres = await standin.listen(0);
-      await context.addInitScript((adres) => {
-        if (localStorage.getItem("e2e.hazir")) return;
-        localStorage.setItem("e2e.hazir", "1");
-        localStorage.setItem("CapacitorStorage.vexa.engine.v1", adres);
-        localStorage.setItem("CapacitorStorage.vexa.onboarded.v1", "true");
-      }, adres);
-      await use(standin);
-      await standin.close();
-    },
-    { auto: true },
-  ],
-});
+import type { Standin } from "../standin/server.ts";
+import { expect, test, uygulamayiAc } from "./ilk_acilis.ts";
 
 async function ac(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.waitForFunction(() => window.vexaUygulama !== undefined);
+  await uygulamayiAc(page);
   await page.evaluate(() => window.vexaUygulama!.kisiYaz("me", "ayşe yılmaz", true));
 }
 
