@@ -10,6 +10,7 @@ import { YerelBildirim } from "./core/yerel_bildirim.ts";
 import { AppStore } from "./data/app_store.ts";
 import { saatDilimleriniHazirla } from "./data/saat_dilimi.ts";
 import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
+import { onceLoad } from "./lib/memo.ts";
 import { SonOkumalarKodu } from "./screens/ekranlar.ts";
 import { setThemeMode } from "./ui/theme.ts";
 import { AcilisHatasi, VexaApp } from "./vexa_app.tsx";
@@ -28,24 +29,8 @@ function ciz(gorunum: ReactNode): void {
   flushSync(() => r.render(<StrictMode>{gorunum}</StrictMode>));
 }
 
-type HesapKatmani = typeof import("./hesap_katmani.ts");
-let hesapKatmani: HesapKatmani | null = null;
-let hesapYuklemesi: Promise<HesapKatmani> | null = null;
-
-/** Loads the account layer once; a failed load is tried again by the next call. */
-function hesapKatmaniYukle(): Promise<HesapKatmani> {
-  hesapYuklemesi ??= import("./hesap_katmani.ts").then(
-    (m) => {
-      hesapKatmani = m;
-      return m;
-    },
-    (e: unknown) => {
-      hesapYuklemesi = null;
-      throw e;
-    },
-  );
-  return hesapYuklemesi;
-}
+/** The account layer, loaded once; a failed load is tried again by the next call. */
+const hesapKatmani = onceLoad(() => import("./hesap_katmani.ts"));
 
 /** The start-up's tools; `ilkSayfa` is the loading of the first page's code, started by the entry. */
 const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
@@ -57,7 +42,7 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
   },
   async durumuYukle() {
     // The account service is made right after the state: its code loads meanwhile.
-    const [store] = await Promise.all([AppStore.load(), hesapKatmaniYukle()]);
+    const [store] = await Promise.all([AppStore.load(), hesapKatmani.load()]);
     isaretle(ACILIS_ISARETI.durum);
     // The root view shows its first page in its first frame when the page's code is there; the
     // home screen shows the newest readings, when there are any, in the same frame.
@@ -68,8 +53,8 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
     return store;
   },
   hesapServisi(taban) {
-    if (!hesapKatmani) throw new Error("the account layer is not loaded");
-    return hesapKatmani.hesapServisiYap(taban);
+    if (!hesapKatmani.value) throw new Error("the account layer is not loaded");
+    return hesapKatmani.value.hesapServisiYap(taban);
   },
   goster(store, hesap) {
     setThemeMode(store.themeMode, { animate: false });
@@ -91,6 +76,6 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
 });
 
 export function acilisiBaslat(ilkSayfa: Promise<void>): Promise<void> {
-  hesapKatmaniYukle().catch(() => undefined);
+  hesapKatmani.load().catch(() => undefined);
   return baslat(araclar(ilkSayfa));
 }

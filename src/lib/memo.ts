@@ -27,3 +27,33 @@ export function memo<T>(build: () => T): Memo<T> {
 export function resetMemos(): void {
   for (const m of memos) m.reset();
 }
+
+/** A loading started once and shared by every caller; a failed load is tried again by the next call. */
+export interface OnceLoad<T> {
+  load(): Promise<T>;
+  /** The loaded value, null until the load has succeeded. */
+  readonly value: T | null;
+}
+
+export function onceLoad<T>(start: () => Promise<T>): OnceLoad<T> {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  return {
+    load() {
+      pending ??= start().then(
+        (v) => {
+          value = v;
+          return v;
+        },
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      );
+      return pending;
+    },
+    get value() {
+      return value;
+    },
+  };
+}
