@@ -88,7 +88,7 @@ test.describe("after the introduction", () => {
 
   test("a reload while the first start is opening the database loses nothing", async ({ page }) => {
     await page.goto(appUrl(), { waitUntil: "commit" });
-    // The entry has started the database worker and its open; the page goes before they are done.
+    // The page has started the database worker and the entry its open; the page goes before they are done.
     await page.waitForFunction(() => performance.getEntriesByName("vexa-giris").length > 0);
     await yenidenAc(page);
     await page.evaluate(async () => {
@@ -101,6 +101,18 @@ test.describe("after the introduction", () => {
     expect(await page.evaluate(() => window.vexaUygulama!.durum().kisiler)).toEqual([
       ["p1", "Ayşe Yılmaz", true],
     ]);
+  });
+
+  test("the page's first script starts the one database worker, and the app takes it over", async ({
+    page,
+  }) => {
+    const isciler: string[] = [];
+    page.on("worker", (w) => isciler.push(w.url()));
+    await ac(page);
+    const html = await (await page.request.get(appUrl())).text();
+    expect(html).toMatch(/<script>[^<]*new Worker\([^<]*<\/script>[\s\S]*<script type="module"/);
+    expect(isciler.filter((u) => u.includes("sqlite_worker"))).toHaveLength(1);
+    expect(await page.evaluate(() => "vexaErkenIsci" in globalThis)).toBe(false);
   });
 
   test("people and settings written in one run are there after a reload", async ({ page, sunucu }) => {

@@ -306,15 +306,14 @@ export class AppStore extends ChangeNotifier {
   }
 
   private async yerelOku(): Promise<void> {
-    // Asked for together: the database answers them in turn without waiting for this side.
-    const [kisiJson, okumaJson, ozetJson, kartJson, olaylar, bekleyenler] = await Promise.all([
-      this.yerel.kisiler(),
-      this.yerel.okumalar(),
-      this.yerel.ozetler(),
-      this.yerel.kartlar(),
-      this.yerel.olaylar(),
-      this.yerel.bekleyenSilmeler(),
-    ]);
+    const {
+      kisiler: kisiJson,
+      okumalar: okumaJson,
+      ozetler: ozetJson,
+      kartlar: kartJson,
+      olaylar,
+      bekleyenSilmeler: bekleyenler,
+    } = await this.yerel.acilisKayitlari();
     const kisiler: Person[] = [];
     for (const j of kisiJson) {
       const k = Person.fromJson(j);

@@ -293,6 +293,46 @@ describe("several operations together", () => {
   });
 });
 
+describe("the records read ahead at start", () => {
+  it("are taken once, with what the file held when they were asked for", async () => {
+    const { yerel, ham } = await acik();
+    await yerel.kisiYaz("a", { id: "a" }, 0);
+    yerel.kayitlariOnceden();
+    // Written behind the store's back after the early read was asked for: not in its answers.
+    await ham.execute(
+      "INSERT INTO kisi (kimlik, veri, guncelleme, sira) VALUES ('b', '{\"id\":\"b\"}', 1, 1)",
+    );
+    expect((await yerel.acilisKayitlari()).kisiler).toEqual([{ id: "a" }]);
+    // Taken: the next call reads again.
+    expect((await yerel.acilisKayitlari()).kisiler).toEqual([{ id: "a" }, { id: "b" }]);
+  });
+
+  it.each<[string, (y: Yerel) => Promise<unknown>]>([
+    ["a person", (y) => y.kisiYaz("b", { id: "b" }, 1)],
+    ["a reading", (y) => y.okumaYaz("r", "a", { id: "r" })],
+    ["a card", (y) => y.kartYaz("a", { gun: "2024-05-07" })],
+    ["an event", (y) => y.olayEkle({ ad: "acilis" })],
+    ["a pending deletion", (y) => y.bekleyenSilmeEkle("k")],
+    ["several together", (y) => y.birlikte((t) => t.ozetYaz("a", { x: 1 }))],
+    ["a deletion", (y) => y.kisiSil("a")],
+  ])("are dropped by a write of %s made after them", async (_, yaz) => {
+    const { yerel } = await acik();
+    await yerel.kisiYaz("a", { id: "a" }, 0);
+    yerel.kayitlariOnceden();
+    await yaz(yerel);
+    const sonra = await yerel.acilisKayitlari();
+    const taze = {
+      kisiler: await yerel.kisiler(),
+      okumalar: await yerel.okumalar(),
+      ozetler: await yerel.ozetler(),
+      kartlar: await yerel.kartlar(),
+      olaylar: await yerel.olaylar(),
+      bekleyenSilmeler: await yerel.bekleyenSilmeler(),
+    };
+    expect(sonra).toEqual(taze);
+  });
+});
+
 describe("analytics events", () => {
   it("keeps the 200 newest after the 201st insertion and gives them oldest first with their row numbers", async () => {
     const { yerel } = await acik();

@@ -5,59 +5,22 @@
 
 import { asObject, decodeJson, type JsonObject } from "../lib/json.ts";
 import { Saat } from "../platform/clock.ts";
-import { type SqliteDb, type SqlSatir, type SqlYurutucu, veritabani_ac } from "../platform/sqlite.ts";
+import {
+  hazirAc,
+  type SqliteDb,
+  type SqlParametre,
+  type SqlSatir,
+  type SqlYurutucu,
+} from "../platform/sqlite.ts";
+import { YEREL_HAZIRLIGI } from "./yerel_hazirligi.ts";
 
 const DOSYA = "vexa.db";
-const SURUM = 3;
 
 /** The most analytics events the table keeps; an insertion drops the oldest beyond it. */
 export const OLAY_SINIRI = 200;
 
 /** A diary row as the database gives it: column name to value, NULL as null. */
 export type GunSatiri = SqlSatir;
-
-async function semaKur(db: SqlYurutucu): Promise<void> {
-  // One script, so that a new file's tables cost one exchange with the database worker.
-  await db.execute(
-    [
-      "CREATE TABLE kisi (kimlik TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL, sira INTEGER NOT NULL DEFAULT 0)",
-      "CREATE TABLE okuma (kimlik TEXT PRIMARY KEY, kisi TEXT, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
-      "CREATE INDEX okuma_kisi_ix ON okuma (kisi)",
-      "CREATE TABLE ozet (kisi TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
-      "CREATE TABLE kart (kisi TEXT PRIMARY KEY, veri TEXT NOT NULL, guncelleme INTEGER NOT NULL)",
-      "CREATE TABLE olay (id INTEGER PRIMARY KEY AUTOINCREMENT, veri TEXT NOT NULL, olusma INTEGER NOT NULL)",
-      "CREATE TABLE bekleyen_silme (kurulum TEXT PRIMARY KEY, olusma INTEGER NOT NULL)",
-    ].join(";\n"),
-  );
-  await donguTablosu(db);
-}
-
-async function donguTablosu(db: SqlYurutucu): Promise<void> {
-  await db.execute(
-    "CREATE TABLE IF NOT EXISTS dongu_kaydi (tarih TEXT PRIMARY KEY, tur TEXT NOT NULL, not_ TEXT, guncelleme INTEGER NOT NULL)",
-  );
-  await gunlukAlanlari(db);
-}
-
-/**
- * Adds the diary's later columns that the table lacks. Any failure fails the whole upgrade, so the
- * file keeps its old version rather than a new one with columns missing.
- */
-async function gunlukAlanlari(db: SqlYurutucu): Promise<void> {
-  const varOlan = new Set((await db.query("PRAGMA table_info(dongu_kaydi)")).map((s) => s.name));
-  for (const [ad, tur] of [
-    ["yogunluk", "INTEGER"],
-    ["belirtiler", "TEXT"],
-    ["ruh_hali", "TEXT"],
-  ] as const) {
-    if (!varOlan.has(ad)) await db.execute(`ALTER TABLE dongu_kaydi ADD COLUMN ${ad} ${tur}`);
-  }
-}
-
-async function surumGocu(db: SqlYurutucu, eski: number): Promise<void> {
-  if (eski < 2) await donguTablosu(db);
-  if (eski < 3) await gunlukAlanlari(db);
-}
 
 /** The decoded "veri" of each row; rows whose "veri" is no text or no JSON object are left out. */
 function coz(satirlar: readonly SqlSatir[]): JsonObject[] {
@@ -85,11 +48,24 @@ function veriCoz(v: unknown): JsonObject | null {
 
 type KisiTablosu = "ozet" | "kart";
 
+/** The records the state loads at start, read together. */
+export interface AcilisKayitlari {
+  kisiler: JsonObject[];
+  okumalar: JsonObject[];
+  ozetler: Map<string, JsonObject>;
+  kartlar: Map<string, JsonObject>;
+  olaylar: JsonObject[];
+  bekleyenSilmeler: string[];
+}
+
 const metin = (v: unknown): string => (typeof v === "string" ? v : "");
 
 export class Yerel {
   private static tek: Yerel | null = null;
   private static acilis: Promise<Yerel> | null = null;
+
+  /** The start's records read ahead; dropped by any write on this store. */
+  private onceden: Promise<AcilisKayitlari> | null = null;
 
   private constructor(
     private readonly db: SqlYurutucu,
@@ -118,13 +94,7 @@ export class Yerel {
 
   /** Opens a store on a file of another name, kept by the caller (tests and benchmarks). */
   static async dosyadanAc(ad: string): Promise<Yerel> {
-    const db = await veritabani_ac(ad, SURUM, {
-      onConfigure: async (d) => {
-        await d.execute("PRAGMA foreign_keys = ON");
-      },
-      onCreate: semaKur,
-      onUpgrade: surumGocu,
-    });
+    const db = await hazirAc(ad, YEREL_HAZIRLIGI);
     return new Yerel(db, db);
   }
 
@@ -153,7 +123,46 @@ export class Yerel {
 
   /** A transaction on the connection, or the running one for a store bound to it. */
   private islem<T>(is: (tx: SqlYurutucu) => Promise<T>): Promise<T> {
+    this.onceden = null;
     return this.baglanti ? this.baglanti.transaction(is) : is(this.db);
+  }
+
+  /** A writing statement outside a transaction. */
+  private yaz(sql: string, params?: readonly SqlParametre[]): Promise<unknown> {
+    this.onceden = null;
+    return this.db.execute(sql, params);
+  }
+
+  /**
+   * Starts reading the records the state loads, so that their answers are under way before the
+   * state asks (the entry calls this as soon as the file is open). `acilisKayitlari` takes them.
+   */
+  kayitlariOnceden(): void {
+    this.onceden ??= this.kayitlariOku();
+    this.onceden.catch(() => undefined);
+  }
+
+  /**
+   * The records the state loads: the answers read ahead when nothing has been written since they
+   * were asked for (taken once), else a new read. An early read that failed is read again.
+   */
+  acilisKayitlari(): Promise<AcilisKayitlari> {
+    const o = this.onceden;
+    this.onceden = null;
+    return o ? o.catch(() => this.kayitlariOku()) : this.kayitlariOku();
+  }
+
+  private async kayitlariOku(): Promise<AcilisKayitlari> {
+    // Asked for together: the database answers them in turn without waiting for this side.
+    const [kisiler, okumalar, ozetler, kartlar, olaylar, bekleyenSilmeler] = await Promise.all([
+      this.kisiler(),
+      this.okumalar(),
+      this.ozetler(),
+      this.kartlar(),
+      this.olaylar(),
+      this.bekleyenSilmeler(),
+    ]);
+    return { kisiler, okumalar, ozetler, kartlar, olaylar, bekleyenSilmeler };
   }
 
   private get simdi(): number {
@@ -169,10 +178,12 @@ export class Yerel {
   }
 
   async kisiYaz(kimlik: string, veri: JsonObject, sira: number): Promise<void> {
-    await this.db.execute(
-      "INSERT OR REPLACE INTO kisi (kimlik, veri, guncelleme, sira) VALUES (?, ?, ?, ?)",
-      [kimlik, JSON.stringify(veri), this.simdi, sira],
-    );
+    await this.yaz("INSERT OR REPLACE INTO kisi (kimlik, veri, guncelleme, sira) VALUES (?, ?, ?, ?)", [
+      kimlik,
+      JSON.stringify(veri),
+      this.simdi,
+      sira,
+    ]);
   }
 
   /** Removes the person with the readings stored under it (as first person), its summary and cards. */
@@ -191,14 +202,16 @@ export class Yerel {
   }
 
   async okumaYaz(kimlik: string, kisi: string, veri: JsonObject): Promise<void> {
-    await this.db.execute(
-      "INSERT OR REPLACE INTO okuma (kimlik, kisi, veri, guncelleme) VALUES (?, ?, ?, ?)",
-      [kimlik, kisi, JSON.stringify(veri), this.simdi],
-    );
+    await this.yaz("INSERT OR REPLACE INTO okuma (kimlik, kisi, veri, guncelleme) VALUES (?, ?, ?, ?)", [
+      kimlik,
+      kisi,
+      JSON.stringify(veri),
+      this.simdi,
+    ]);
   }
 
   async okumaSil(kimlik: string): Promise<void> {
-    await this.db.execute("DELETE FROM okuma WHERE kimlik = ?", [kimlik]);
+    await this.yaz("DELETE FROM okuma WHERE kimlik = ?", [kimlik]);
   }
 
   async ozetler(): Promise<Map<string, JsonObject>> {
@@ -231,7 +244,7 @@ export class Yerel {
   }
 
   private async kisiyeYaz(tablo: KisiTablosu, kisi: string, veri: JsonObject): Promise<void> {
-    await this.db.execute(`INSERT OR REPLACE INTO ${tablo} (kisi, veri, guncelleme) VALUES (?, ?, ?)`, [
+    await this.yaz(`INSERT OR REPLACE INTO ${tablo} (kisi, veri, guncelleme) VALUES (?, ?, ?)`, [
       kisi,
       JSON.stringify(veri),
       this.simdi,
@@ -239,7 +252,7 @@ export class Yerel {
   }
 
   private async kisidenSil(tablo: KisiTablosu, kisi: string): Promise<void> {
-    await this.db.execute(`DELETE FROM ${tablo} WHERE kisi = ?`, [kisi]);
+    await this.yaz(`DELETE FROM ${tablo} WHERE kisi = ?`, [kisi]);
   }
 
   // ------------------------------------------------------------------------------------------
@@ -276,11 +289,11 @@ export class Yerel {
   async olaylariSil(idler: readonly number[]): Promise<void> {
     if (idler.length === 0) return;
     const yerler = idler.map(() => "?").join(",");
-    await this.db.execute(`DELETE FROM olay WHERE id IN (${yerler})`, idler);
+    await this.yaz(`DELETE FROM olay WHERE id IN (${yerler})`, idler);
   }
 
   async olaylariTemizle(): Promise<void> {
-    await this.db.execute("DELETE FROM olay");
+    await this.yaz("DELETE FROM olay");
   }
 
   /** Pending install ids, oldest first. */
@@ -291,14 +304,14 @@ export class Yerel {
 
   /** Adds a pending install id; an id already there keeps its first time. */
   async bekleyenSilmeEkle(kurulum: string): Promise<void> {
-    await this.db.execute("INSERT OR IGNORE INTO bekleyen_silme (kurulum, olusma) VALUES (?, ?)", [
+    await this.yaz("INSERT OR IGNORE INTO bekleyen_silme (kurulum, olusma) VALUES (?, ?)", [
       kurulum,
       this.simdi,
     ]);
   }
 
   async bekleyenSilmeKaldir(kurulum: string): Promise<void> {
-    await this.db.execute("DELETE FROM bekleyen_silme WHERE kurulum = ?", [kurulum]);
+    await this.yaz("DELETE FROM bekleyen_silme WHERE kurulum = ?", [kurulum]);
   }
 
   /** Deletes every person, reading, summary, card and diary day together; events and pending ids stay. */

@@ -1,7 +1,14 @@
 import { afterEach, expect, it } from "vitest";
-import { SqliteDb, sqliteIscisiKur, veritabani_ac } from "./sqlite.ts";
+import { YEREL_HAZIRLIGI } from "../data/yerel_hazirligi.ts";
+import { ERKEN_ISCI, type ErkenIsci, erkenIsciBetigi } from "./erken_isci.ts";
+import { hazirAc, SqliteDb, sqliteIscisiKur, veritabani_ac } from "./sqlite.ts";
 
-afterEach(() => sqliteIscisiKur(null));
+afterEach(() => {
+  sqliteIscisiKur(null);
+  delete (globalThis as { [ERKEN_ISCI]?: ErkenIsci })[ERKEN_ISCI];
+});
+
+const betik = (kod: string) => URL.createObjectURL(new Blob([kod], { type: "text/javascript" }));
 
 // Persistence across a reload is an end-to-end test (e2e/sqlite.e2e.ts); test files here run side by
 // side and may share the origin's single OPFS pool, so this one does not insist on getting it.
@@ -16,7 +23,7 @@ it("runs statements in the database worker", async () => {
 });
 
 it("after the worker has failed, the next open starts a new worker", async () => {
-  const isci = (kod: string) => URL.createObjectURL(new Blob([kod], { type: "text/javascript" }));
+  const isci = betik;
   // The first worker fails to start; the second answers every request with a refusal of its own, so
   // the test needs no storage of the origin.
   const bozuk = isci("throw new Error('wasm did not load');");
@@ -44,6 +51,56 @@ it("opens more files than the pool had slots for", async () => {
   }
   for (const db of dbler) await db.close();
   expect(dbler).toHaveLength(10);
+});
+
+it.each([
+  { durum: "still starting", bozuk: false },
+  { durum: "failed before anyone listened", bozuk: true },
+])("the page's early worker is taken over once: $durum", async ({ bozuk }) => {
+  // The stand-in answers every statement with its own mark; a failing one throws as it starts.
+  const kod = bozuk
+    ? "throw new Error('engine did not load');"
+    : `onmessage = (e) => postMessage({ id: e.data.id, cevap: { ok: true, deger: e.data.istek.tur === "ac" ? { db: 1, kalici: false } : [{ kimden: "erken" }] } });`;
+  new Function(erkenIsciBetigi(betik(kod)))();
+  const erken = (globalThis as { [ERKEN_ISCI]?: ErkenIsci })[ERKEN_ISCI];
+  expect(erken?.isci).toBeInstanceOf(Worker);
+  if (bozuk) {
+    await expect.poll(() => erken?.hata ?? null).toMatch(/engine did not load/);
+    await expect(SqliteDb.open("erken.db")).rejects.toThrow(/database worker failed: .*engine did not load/);
+    // The next open makes a worker of its own.
+    const db = await SqliteDb.open(`sonra_${Date.now()}.db`);
+    expect(await db.query("SELECT 1 AS x")).toEqual([{ x: 1 }]);
+    await db.close();
+  } else {
+    const db = await SqliteDb.open("erken.db");
+    expect(await db.query("SELECT 1")).toEqual([{ kimden: "erken" }]);
+  }
+  expect(globalThis).not.toHaveProperty(ERKEN_ISCI);
+});
+
+it("a file opened with named schema steps is made ready by the worker in one exchange", async () => {
+  let gonderilen = 0;
+  sqliteIscisiKur(() => {
+    const w = new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module" });
+    const gonder = w.postMessage.bind(w);
+    w.postMessage = (m: unknown) => {
+      gonderilen += 1;
+      gonder(m);
+    };
+    return w;
+  });
+  const db = await hazirAc(`hazir_${Date.now()}.db`, YEREL_HAZIRLIGI);
+  expect(gonderilen).toBe(1);
+  expect(await db.getVersion()).toBe(YEREL_HAZIRLIGI.surum);
+  const tablolar = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+  expect(tablolar.map((t) => t.name)).toEqual(
+    expect.arrayContaining(["bekleyen_silme", "dongu_kaydi", "kart", "kisi", "okuma", "olay", "ozet"]),
+  );
+  expect(await db.query("PRAGMA foreign_keys")).toEqual([{ foreign_keys: 1 }]);
+  await db.close();
+  await expect(hazirAc("bilinmeyen.db", { ...YEREL_HAZIRLIGI, ad: "bilinmeyen" })).rejects.toThrow(
+    /unknown schema steps/,
+  );
 });
 
 it("sends calls made together at once, and keeps calls made during a transaction until it has ended", async () => {

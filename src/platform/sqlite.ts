@@ -1,9 +1,18 @@
 // The SQLite driver: a small async interface over one engine. In the browser and the phone's WebView
 // the engine runs in a dedicated worker with its files in OPFS; in Node (tests) it runs in-process
 // over the same sqlite-wasm build, in memory.
+import { erkenIsciAl } from "./erken_isci.ts";
+import {
+  type AcmaAdimlari,
+  cevapCoz,
+  type Hazirlik,
+  type Kanal,
+  kanaldaAc,
+  SqliteDb,
+  SqliteHatasi,
+  varsayilanKanaliKur,
+} from "./sqlite_db.ts";
 import type {
-  AcilanDb,
-  DbIstegi,
   SqlDeger,
   SqliteCevap,
   SqliteIstek,
@@ -12,38 +21,9 @@ import type {
   SqlSonucu,
 } from "./sqlite_motor.ts";
 
-export type { SqlDeger, SqlParametre, SqlSatir, SqlSonucu };
-
-/** An error of SQLite or of the driver; `kod` is SQLite's result code when SQLite raised it. */
-export class SqliteHatasi extends Error {
-  override name = "SqliteHatasi";
-  constructor(
-    message: string,
-    readonly kod: number | null = null,
-  ) {
-    super(message);
-  }
-}
-
-/** What a connection and a running transaction both offer. Values are always bound ("?"). */
-export interface SqlYurutucu {
-  /** Runs a statement. Without values the text may hold several statements (a script). */
-  execute(sql: string, params?: readonly SqlParametre[]): Promise<SqlSonucu>;
-  /** Runs one statement and gives its rows as objects, column name to value. */
-  query(sql: string, params?: readonly SqlParametre[]): Promise<SqlSatir[]>;
-  /** PRAGMA user_version. */
-  getVersion(): Promise<number>;
-  setVersion(version: number): Promise<void>;
-}
-
-interface Kanal {
-  gonder(istek: SqliteIstek): Promise<unknown>;
-}
-
-function cevapCoz(cevap: SqliteCevap): unknown {
-  if (cevap.ok) return cevap.deger;
-  throw new SqliteHatasi(cevap.mesaj, cevap.kod);
-}
+export type { SqlYurutucu } from "./sqlite_db.ts";
+export type { AcmaAdimlari, Hazirlik, SqlDeger, SqlParametre, SqlSatir, SqlSonucu };
+export { SqliteDb, SqliteHatasi };
 
 /** The engine in the database worker; requests are answered in order. */
 class WorkerKanali implements Kanal {
@@ -60,7 +40,12 @@ class WorkerKanali implements Kanal {
     this.worker.terminate();
   }
 
-  constructor(private readonly worker: Worker) {
+  /** `hata`: the worker had already failed before this channel took it over. */
+  constructor(
+    private readonly worker: Worker,
+    hata: string | null = null,
+  ) {
+    if (hata !== null) this.bozuk = new SqliteHatasi(`database worker failed: ${hata}`);
     worker.onmessage = (e: MessageEvent<{ id: number; cevap: SqliteCevap }>) => {
       const b = this.bekleyen.get(e.data.id);
       this.bekleyen.delete(e.data.id);
@@ -109,9 +94,15 @@ class YerindeKanal implements Kanal {
 
 let kanal: Kanal | null = null;
 
+// The options stay literal for the bundler; the name is ISCI_ADI's.
 const gercekIsci = () =>
   new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "vexa-sqlite" });
 let isciYap: () => Worker = gercekIsci;
+
+function isciKanali(): WorkerKanali {
+  const erken = isciYap === gercekIsci ? erkenIsciAl() : null;
+  return erken ? new WorkerKanali(erken.isci, erken.hata) : new WorkerKanali(isciYap());
+}
 
 /** Replaces how the database worker is made (tests); none puts the real one back. */
 export function sqliteIscisiKur(yap: (() => Worker) | null): void {
@@ -130,188 +121,27 @@ function kanalAl(): Kanal {
     kanal.kapat();
     kanal = null;
   }
-  kanal ??= typeof Worker === "undefined" ? new YerindeKanal() : new WorkerKanali(isciYap());
+  kanal ??= typeof Worker === "undefined" ? new YerindeKanal() : isciKanali();
   return kanal;
 }
 
-class KanalYurutucu implements SqlYurutucu {
-  constructor(private readonly gonder: (istek: DbIstegi) => Promise<unknown>) {}
-
-  async execute(sql: string, params: readonly SqlParametre[] = []): Promise<SqlSonucu> {
-    return (await this.gonder({ tur: "calistir", sql, params })) as SqlSonucu;
-  }
-
-  async query(sql: string, params: readonly SqlParametre[] = []): Promise<SqlSatir[]> {
-    return (await this.gonder({ tur: "sorgu", sql, params })) as SqlSatir[];
-  }
-
-  async getVersion(): Promise<number> {
-    const [satir] = await this.query("PRAGMA user_version");
-    return Number(satir?.user_version ?? 0);
-  }
-
-  async setVersion(version: number): Promise<void> {
-    // A pragma takes no bound values: the number is checked, then written into the text.
-    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
-      throw new SqliteHatasi(`invalid database version: ${version}`);
-    }
-    await this.execute(`PRAGMA user_version = ${version}`);
-  }
-}
-
-/**
- * One open connection. Calls run one after another; a transaction holds the connection from BEGIN to
- * COMMIT, so no other call on it can land inside. Inside `transaction`, use the handle it gives:
- * calling the connection itself from there waits for the transaction and never runs.
- */
-export class SqliteDb implements SqlYurutucu {
-  /** Settles once every call made so far has ended. */
-  private sira: Promise<unknown> = Promise.resolve();
-  /** Calls waiting for their turn, and the transaction or close that holds the connection. */
-  private bekleyen = 0;
-  private kapali = false;
-  private readonly gonder: (istek: DbIstegi) => Promise<unknown>;
-  private readonly ham: KanalYurutucu;
-
-  private constructor(
-    kanal: Kanal,
-    tutamac: number,
-    /** The file name. */
-    readonly ad: string,
-    /** False when OPFS was not available and the database lives in memory for this run only. */
-    readonly kalici: boolean,
-  ) {
-    this.gonder = (istek) =>
-      this.kapali
-        ? Promise.reject(new SqliteHatasi("database is closed"))
-        : kanal.gonder({ ...istek, db: tutamac });
-    this.ham = new KanalYurutucu(this.gonder);
-  }
-
-  /** Opens (or creates) a database file by name, without version handling. */
-  static async open(ad: string): Promise<SqliteDb> {
-    const k = kanalAl();
-    const acilan = (await k.gonder({ tur: "ac", ad })) as AcilanDb;
-    return new SqliteDb(k, acilan.db, ad, acilan.kalici);
-  }
-
-  /**
-   * Runs `is` after every call made before it. A call that does not hold the connection is sent at
-   * once when nothing waits or holds it: the engine answers in the order it was sent, so calls made
-   * together travel together instead of each waiting for the answer before it.
-   */
-  private sirada<T>(is: () => Promise<T>, tutar = false): Promise<T> {
-    let sonuc: Promise<T>;
-    if (!tutar && this.bekleyen === 0) {
-      sonuc = is();
-    } else {
-      this.bekleyen += 1;
-      sonuc = this.sira.then(() => {
-        if (!tutar) this.bekleyen -= 1;
-        return is();
-      });
-      if (tutar) {
-        sonuc.then(
-          () => {
-            this.bekleyen -= 1;
-          },
-          () => {
-            this.bekleyen -= 1;
-          },
-        );
-      }
-    }
-    const onceki = this.sira;
-    this.sira = Promise.allSettled([onceki, sonuc]);
-    return sonuc;
-  }
-
-  execute(sql: string, params?: readonly SqlParametre[]): Promise<SqlSonucu> {
-    return this.sirada(() => this.ham.execute(sql, params));
-  }
-
-  query(sql: string, params?: readonly SqlParametre[]): Promise<SqlSatir[]> {
-    return this.sirada(() => this.ham.query(sql, params));
-  }
-
-  getVersion(): Promise<number> {
-    return this.sirada(() => this.ham.getVersion());
-  }
-
-  setVersion(version: number): Promise<void> {
-    return this.sirada(() => this.ham.setVersion(version));
-  }
-
-  /**
-   * Runs `is` in one transaction: committed when it resolves, rolled back when it throws (the error
-   * then reaches the caller). The handle it gets stops working once the transaction has ended.
-   */
-  transaction<T>(is: (tx: SqlYurutucu) => Promise<T>): Promise<T> {
-    return this.sirada(async () => {
-      let acik = true;
-      const tx = new KanalYurutucu((istek) =>
-        acik ? this.gonder(istek) : Promise.reject(new SqliteHatasi("transaction has ended")),
-      );
-      await this.ham.execute("BEGIN IMMEDIATE");
-      try {
-        const sonuc = await is(tx);
-        acik = false;
-        await this.ham.execute("COMMIT");
-        return sonuc;
-      } catch (e) {
-        acik = false;
-        // SQLite may already have rolled back on its own (e.g. a full disk); the first error counts.
-        await this.ham.execute("ROLLBACK").catch(() => undefined);
-        throw e;
-      }
-    }, true);
-  }
-
-  /** Closes the connection after the calls already made; later calls fail. */
-  close(): Promise<void> {
-    return this.sirada(async () => {
-      if (this.kapali) return;
-      await this.gonder({ tur: "kapat" });
-      this.kapali = true;
-    }, true);
-  }
-}
-
-export interface AcmaAdimlari {
-  /** Runs at every open, before the version check and outside any transaction (e.g. pragmas). */
-  onConfigure?(db: SqlYurutucu): Promise<void>;
-  /** Builds the schema of a new file (version 0). */
-  onCreate?(db: SqlYurutucu, version: number): Promise<void>;
-  /** Brings a file of an older version up to `yeni`; run the steps for every version after `eski`. */
-  onUpgrade?(db: SqlYurutucu, eski: number, yeni: number): Promise<void>;
-}
+varsayilanKanaliKur(kanalAl);
 
 /**
  * Opens or creates the database `ad` at `version`. Creating or upgrading and setting the new version
  * happen in one transaction: when a step fails, the file keeps its old schema and version, the
  * connection is closed and the error reaches the caller. A file of a newer version is left as it is.
  */
-export async function veritabani_ac(
-  ad: string,
-  version: number,
-  adimlar: AcmaAdimlari = {},
-): Promise<SqliteDb> {
-  if (!Number.isInteger(version) || version < 1 || version > 0x7fffffff) {
-    throw new SqliteHatasi(`invalid database version: ${version}`);
-  }
-  const db = await SqliteDb.open(ad);
-  try {
-    await adimlar.onConfigure?.(db);
-    await db.transaction(async (tx) => {
-      const eski = await tx.getVersion();
-      if (eski >= version) return;
-      if (eski === 0) await adimlar.onCreate?.(tx, version);
-      else await adimlar.onUpgrade?.(tx, eski, version);
-      await tx.setVersion(version);
-    });
-  } catch (e) {
-    await db.close().catch(() => undefined);
-    throw e;
-  }
-  return db;
+export function veritabani_ac(ad: string, version: number, adimlar: AcmaAdimlari = {}): Promise<SqliteDb> {
+  return kanaldaAc(kanalAl(), ad, version, adimlar);
+}
+
+/**
+ * Opens `ad` made ready by `hazirlik`, as `veritabani_ac` would. The database worker knows the
+ * steps by name and runs them itself, so the page gets one answer instead of one per step.
+ */
+export async function hazirAc(ad: string, hazirlik: Hazirlik): Promise<SqliteDb> {
+  const k = kanalAl();
+  if (!(k instanceof WorkerKanali)) return veritabani_ac(ad, hazirlik.surum, hazirlik.adimlar);
+  return SqliteDb.kanalda(k, { tur: "ac", ad, hazirlik: hazirlik.ad });
 }

@@ -20,7 +20,8 @@ export type DbIstegi =
   | { tur: "sorgu"; sql: string; params: readonly SqlParametre[] }
   | { tur: "kapat" };
 
-export type SqliteIstek = { tur: "ac"; ad: string } | (DbIstegi & { db: number });
+/** `hazirlik`: the name of the schema steps the worker runs on the file before it answers. */
+export type SqliteIstek = { tur: "ac"; ad: string; hazirlik?: string } | (DbIstegi & { db: number });
 
 export interface AcilanDb {
   db: number;

@@ -4,12 +4,19 @@
 // pool) gets databases in memory, and every open reports which of the two it got.
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import motorWasm from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { saatDilimleriniHazirla } from "../data/saat_dilimi.ts";
+import { YEREL_HAZIRLIGI } from "../data/yerel_hazirligi.ts";
 import { ACILIS_ISARETI, isaretle } from "../lib/acilis_isaretleri.ts";
+import { type Hazirlik, SqliteHatasi, yerindeHazirla } from "./sqlite_db.ts";
 import { type SqliteCevap, type SqliteIstek, SqliteMotoru, sqliteHataCevabi } from "./sqlite_motor.ts";
 
 declare const self: DedicatedWorkerGlobalScope;
 
 isaretle(ACILIS_ISARETI.isci);
+// The platform's time-zone data is loaded once for the whole page on first use, which takes the
+// page's thread a while; this thread waits for the engine's code anyway, so it loads it here, and
+// the start-up's zone step on the page finds it loaded.
+setTimeout(saatDilimleriniHazirla, 0);
 
 // The engine's WebAssembly is fetched and compiled (off this thread, as it streams in) while the
 // engine's JavaScript is still loading.
@@ -85,6 +92,24 @@ async function yerAyir(havuz: SAHPoolUtil): Promise<void> {
   if (eksik > 0) await havuz.addCapacity(eksik);
 }
 
+/** The schema steps this worker knows by name. */
+const HAZIRLIKLAR: ReadonlyMap<string, Hazirlik> = new Map([[YEREL_HAZIRLIGI.ad, YEREL_HAZIRLIGI]]);
+
+/**
+ * Opens a file and runs its named schema steps here, in one go. The page learns the connection
+ * only from the answer, so none of its requests can reach it in between.
+ */
+async function hazirla(m: SqliteMotoru, ad: string, hazirlik: string): Promise<SqliteCevap> {
+  const h = HAZIRLIKLAR.get(hazirlik);
+  if (!h) return sqliteHataCevabi(new Error(`unknown schema steps: ${JSON.stringify(hazirlik)}`));
+  try {
+    return { ok: true, deger: await yerindeHazirla(m, ad, h) };
+  } catch (e) {
+    // An error the engine gave keeps its result code on the way back.
+    return e instanceof SqliteHatasi ? { ok: false, mesaj: e.message, kod: e.kod } : sqliteHataCevabi(e);
+  }
+}
+
 // Requests are answered in the order they arrive: every handler awaits the same promise, and the
 // work after it is synchronous.
 self.onmessage = async (e: MessageEvent<{ id: number; istek: SqliteIstek }>) => {
@@ -93,7 +118,10 @@ self.onmessage = async (e: MessageEvent<{ id: number; istek: SqliteIstek }>) => 
   try {
     const { motor: m, havuz } = await motor;
     if (istek.tur === "ac" && havuz) await yerAyir(havuz);
-    cevap = m.isle(istek);
+    cevap =
+      istek.tur === "ac" && istek.hazirlik !== undefined
+        ? await hazirla(m, istek.ad, istek.hazirlik)
+        : m.isle(istek);
   } catch (err) {
     cevap = sqliteHataCevabi(err);
   }
