@@ -1,16 +1,18 @@
-// Benchmark of the chart wheel in Chromium at 390 px and device pixel ratio 3 (page served by Vite's
-// dev server): full paints of the natal wheel against the SVG chart library drawing the same chart,
-// runs interleaved, both costed from one performance trace (main-thread tasks plus the renderer's
-// worker threads, raster included, in each run's window, so the work each leaves to the browser
-// counts); the same at 4× CPU throttling and for the two-chart wheel; the frames of a pinch and pan
-// and of a tap's selection on the React wheel; and a check that the production build holds no
-// module of the library. Prints figures; passes nothing.
+// Benchmark of the chart wheel in Chromium at 390 px and device pixel ratio 3 (the page built for
+// production and served by vite preview): full paints of the natal wheel against the SVG chart
+// library drawing the same chart, runs interleaved, both costed from one performance trace (the main
+// thread's busy time plus the renderer's worker threads, raster included, in each run's window, so
+// the work each leaves to the browser counts); the same at 4× CPU throttling and for the two-chart
+// wheel; the floor under any repaint of the canvas; the frames of a pinch and pan and of a tap's
+// selection on the React wheel; and a check that the production build holds no module of the
+// library. Prints figures; passes nothing.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright";
-import { build, createServer } from "vite";
+import { build } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
+import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
 const RUNS = 120;
 const WARM = 15;
@@ -61,16 +63,10 @@ function costs(events: TraceEvent[]): Map<string, { main: number; raster: number
     if (kind === "vx-start") starts.set(name, m.ts);
     else if (starts.has(name)) windows.push([name, starts.get(name)!, m.ts]);
   }
-  // Every task event of the main thread, merged where they nest, so none counts twice.
-  const tasks = merged(
-    events.filter(
-      (e) =>
-        e.ph === "X" &&
-        e.pid === pid &&
-        e.tid === mainTid &&
-        (e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask"),
-    ),
-  );
+  // Every event of the main thread, merged where they nest, so none counts twice. Not only the task
+  // events: a canvas flushes its drawing (rasters it, in software) when the task that drew has ended,
+  // outside any task event, so only the event of the flush itself shows that work.
+  const tasks = merged(events.filter((e) => e.ph === "X" && e.pid === pid && e.tid === mainTid));
   // The renderer's worker threads: raster tasks and whatever else the run set them to (image
   // decodes, the script engine's background work), merged per thread and summed over threads.
   const byThread = new Map<number, TraceEvent[]>();
@@ -93,16 +89,15 @@ function costs(events: TraceEvent[]): Map<string, { main: number; raster: number
   return out;
 }
 
-// What the costs are read from: the tasks (toplevel), the raster tasks (cc) and the marks. The
-// timeline categories are left out: they add their own cost to every event of a run.
-const CATEGORIES = ["toplevel", "blink.user_timing", "cc"];
+// What the costs are read from: the tasks (toplevel), the canvas flushes (blink), the raster tasks
+// (cc) and the marks. The timeline categories are left out: they add their own cost to every event.
+const CATEGORIES = ["toplevel", "blink", "blink.user_timing", "cc"];
 
-const sunucu = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-await sunucu.listen();
+const sunucu = await uretimSunucusu("wheel");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(new URL("bench/wheel.html", sunucu.resolvedUrls?.local[0]).href);
+  await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaWheel !== undefined);
   await sayfa.evaluate(() => window.vexaWheel!.ready);
   const cdp = await sayfa.context().newCDPSession(sayfa);
@@ -114,7 +109,7 @@ try {
     const json = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] };
     return costs(json.traceEvents);
   }
-  const runs = (names: [string, "ours" | "two" | "theirs"][]) =>
+  const runs = (names: [string, "ours" | "two" | "theirs" | "dot" | "idle"][]) =>
     traced(async () => {
       for (const [name, which] of names)
         await sayfa.evaluate(([n, w]) => window.vexaWheel!.run(n, w), [name, which] as const);
@@ -141,6 +136,11 @@ try {
   const two: [string, "two"][] = [];
   for (let i = 0; i < RUNS; i++) two.push([`two${i}`, "two"]);
   const c2 = await runs(two);
+  // What a window costs with nothing drawn, and with one pixel of the canvas changed: the floor
+  // under any repaint of the canvas (its frames, and the canvas handed to the compositor).
+  const floor: [string, "dot" | "idle"][] = [];
+  for (let i = 0; i < 60; i++) floor.push([`dot${i}`, "dot"], [`idle${i}`, "idle"]);
+  const c0 = await runs(floor);
 
   console.log(
     `--- full paint of the natal wheel, 390 px at dpr 3 (1170 × 1170), ${RUNS} runs each, interleaved ---`,
@@ -154,6 +154,9 @@ try {
   console.log(`ratio ours / theirs: ${(median(ours1) / median(theirs1)).toFixed(3)} — goal ≤ 0.5`);
   console.log(`the one-pixel read alone, nothing to flush: median ${ms(read)}`);
   console.log(`two-chart wheel: median ${ms(median(pick(c2, "two")))}`);
+  console.log(
+    `a window with nothing drawn: median ${ms(median(pick(c0, "idle")))}; with one pixel of the canvas changed: median ${ms(median(pick(c0, "dot")))}`,
+  );
 
   // The frames of a pinch and pan, and of taps that change the selection.
   // One gesture and a few taps first, as the paints have their warm-up.

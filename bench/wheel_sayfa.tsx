@@ -146,9 +146,11 @@ function pixelRead(n: number): number {
 // The React wheel, for frames of a pinch and pan and of a tap's selection.
 const reactHost = document.getElementById("react")!;
 const root = createRoot(reactHost);
-const mount = (key: number) =>
-  root.render(<ChartWheel key={key} inner={natal} aspects={natal.aspects} fixedStars={stars} />);
-mount(0);
+let mounts = 0;
+/** A new wheel (a new key), unzoomed and with nothing selected. */
+const mount = () =>
+  root.render(<ChartWheel key={mounts++} inner={natal} aspects={natal.aspects} fixedStars={stars} />);
+mount();
 
 let pid = 100;
 /** A pointer event at a point of the box, whose place on the page is measured once, as a real
@@ -207,8 +209,8 @@ async function gesture(frames: number): Promise<void> {
 /** Taps that change the selection: a sign, then another, each with the frame it paints. */
 async function taps(n: number): Promise<void> {
   only("react");
-  // A fresh, unzoomed wheel.
-  mount(1);
+  // A fresh, unzoomed wheel: the gesture before may have left the last one zoomed in.
+  mount();
   await later(300);
   const box = reactHost.querySelector("[data-scale]")!;
   for (let i = 0; i < n; i++) {
@@ -228,11 +230,26 @@ async function taps(n: number): Promise<void> {
   }
 }
 
+type Kosu = "ours" | "two" | "theirs" | "dot" | "idle";
+
+/** The work of a run: a full paint of ours, theirs, one pixel changed on our canvas, or nothing. */
+const WORK: Record<Kosu, () => void> = {
+  ours: () => ours(false),
+  two: () => ours(true),
+  theirs,
+  dot: () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = ctx.fillStyle === "#000000" ? "#ffffff" : "#000000";
+    ctx.fillRect(0, 0, 1, 1);
+  },
+  idle: () => {},
+};
+
 declare global {
   interface Window {
     vexaWheel?: {
       ready: Promise<void>;
-      run: (name: string, which: "ours" | "two" | "theirs") => Promise<void>;
+      run: (name: string, which: Kosu) => Promise<void>;
       pixelRead: (n: number) => number;
       gesture: (frames: number) => Promise<void>;
       taps: (n: number) => Promise<void>;
@@ -248,12 +265,7 @@ window.vexaWheel = {
     theirs();
     await frame();
   })(),
-  run: (name, which) =>
-    run(
-      name,
-      () => (which === "theirs" ? theirs() : ours(which === "two")),
-      which === "theirs" ? "theirs" : "ours",
-    ),
+  run: (name, which) => run(name, WORK[which], which === "theirs" ? "theirs" : "ours"),
   pixelRead,
   gesture,
   taps,
