@@ -12,6 +12,7 @@ import { saatDilimleriniHazirla } from "./data/saat_dilimi.ts";
 import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 import { onceLoad } from "./lib/memo.ts";
 import { SonOkumalarKodu } from "./screens/ekranlar.ts";
+import { ilkKareyiBekle } from "./ui/ilk_kare.ts";
 import { setThemeMode } from "./ui/theme.ts";
 import { AcilisHatasi, VexaApp } from "./vexa_app.tsx";
 
@@ -58,6 +59,7 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
   },
   goster(store, hesap) {
     setThemeMode(store.themeMode, { animate: false });
+    ilkKareyiBekle();
     ciz(<VexaApp store={store} hesap={hesap} />);
     if (import.meta.env.VITE_E2E === "1") {
       void import("./test_kancasi.tsx").then((m) => m.kancayiKur(store, hesap));

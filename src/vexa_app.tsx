@@ -24,6 +24,7 @@ import { StoreScope } from "./data/store_scope.tsx";
 import { homeScreenKodu, onboardingScreenKodu } from "./ilk_sayfa.ts";
 import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 import { installBackHandling } from "./ui/back_button.ts";
+import { ilkKareGosterildi } from "./ui/ilk_kare.ts";
 import { type EntryKind, Navigator, NavigatorHost } from "./ui/navigator.tsx";
 import { setThemeMode, type ThemeMode } from "./ui/theme.ts";
 import { useNotifier, useValue } from "./ui/use_notifier.ts";
@@ -76,9 +77,13 @@ let ilkKareIsaretlendi = false;
 /** Commits together with the first page's content; marks the frame that first shows it. */
 function IlkKare() {
   useEffect(() => {
-    if (ilkKareIsaretlendi) return;
-    ilkKareIsaretlendi = true;
-    requestAnimationFrame(() => isaretle(ACILIS_ISARETI.ilkKare));
+    const kare = requestAnimationFrame(() => {
+      ilkKareGosterildi();
+      if (ilkKareIsaretlendi) return;
+      ilkKareIsaretlendi = true;
+      isaretle(ACILIS_ISARETI.ilkKare);
+    });
+    return () => cancelAnimationFrame(kare);
   }, []);
   return null;
 }

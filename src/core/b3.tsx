@@ -5,6 +5,7 @@ import { type CSSProperties, useState } from "react";
 import { trBuyuk } from "../lib/turkce.ts";
 import { CanvasView, type Painter, type Size } from "../ui/canvas_view.tsx";
 import { type Argb, argb, argbAt } from "../ui/color.ts";
+import { useIlkKareGecti } from "../ui/ilk_kare.ts";
 import styles from "./b3.module.css";
 import { dairaselGradyan, dogrusalGradyan, SAG_ALT, SOL_UST } from "./b3_gradyan.ts";
 import { Mb } from "./metin.ts";
@@ -183,10 +184,13 @@ export function simgeYolu(ad: B3SimgeAdi): string {
 
 /**
  * An icon drawn from its SVG file at size × size, contained and centred, in the file's own colours.
- * An <img> runs no script of the file. While it loads, or when it is missing, the box stays empty.
+ * An <img> runs no script of the file. While it loads, or when it is missing, the box stays empty;
+ * at the app's start it is asked for once the first frame has been painted.
  */
 export function B3Simge({ ad, size }: { ad: B3SimgeAdi; size: number }) {
   const src = simgeYolu(ad);
+  // Empty in the app's first frame either way; loaded after it.
+  const yukle = useIlkKareGecti();
   const [durum, setDurum] = useState<{ src: string; hazir: boolean; hata: boolean }>({
     src,
     hazir: false,
@@ -195,7 +199,7 @@ export function B3Simge({ ad, size }: { ad: B3SimgeAdi; size: number }) {
   const d = durum.src === src ? durum : { src, hazir: false, hata: false };
   return (
     <span className={styles.simge} style={{ width: size, height: size }} data-simge={ad}>
-      {!d.hata && (
+      {!d.hata && yukle && (
         <img
           src={src}
           alt=""

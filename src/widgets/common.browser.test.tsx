@@ -4,6 +4,7 @@ import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { B3, B3Etiket, B3EtiketTuru, B3Simge, type B3SimgeAdi, simgeYolu } from "../core/b3.tsx";
 import { Person } from "../data/models.ts";
+import { ilkKareGosterildi, ilkKareyiBekle } from "../ui/ilk_kare.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import { SCHEMES } from "../ui/theme_roles.ts";
 import { InfoPill, PersonAvatar, SectionTitle, SoftCard } from "./common.tsx";
@@ -136,5 +137,16 @@ describe("B3Simge", () => {
     expect(kutu.querySelector("img")?.getAttribute("src") ?? simgeYolu(ad as B3SimgeAdi)).toMatch(
       new RegExp(`assets/simgeler/${ad}\\.svg$`),
     );
+  });
+  it("at the app's start, asks for its file only after the first frame has been painted", async () => {
+    ilkKareyiBekle();
+    await render(<B3Simge ad="takim" size={40} />);
+    const kutu = document.querySelector('[data-simge="takim"]') as HTMLElement;
+    expect(kutu.getBoundingClientRect().width).toBe(40);
+    expect(kutu.querySelector("img")).toBeNull();
+    ilkKareGosterildi();
+    // Not in the frame's own callbacks: once it has been painted.
+    expect(kutu.querySelector("img")).toBeNull();
+    await vi.waitFor(() => expect(kutu.querySelector("img")?.naturalWidth).toBeGreaterThan(0));
   });
 });
