@@ -1,7 +1,7 @@
 // The benchmark page: paints each waiting painter in the card's area at 390 px (358 × 105) at device
 // pixel ratio 3, 300 frames over one cycle, and leaves the times per frame in `window.vexaBeklemeOlcumu`.
 // With "?sync" every frame ends by reading a pixel back, which waits for the drawing to be rastered.
-import { BEKLEME_RESSAMLARI } from "../src/widgets/b3_bekleme_ressamlari.ts";
+import { BEKLEME_RESSAMLARI } from "../src/widgets/b3_bekleme/b3_bekleme_ressamlari.ts";
 
 export type BeklemeOlcumu = Record<string, number[]>;
 

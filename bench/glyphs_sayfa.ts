@@ -1,7 +1,7 @@
 // The benchmark page: draws the wheel's load of glyphs, 40 at 20 px on a canvas at device pixel ratio
 // 3, frame after frame, and leaves the times per frame for the runner in `window.vexaGlifOlcumu`.
 // With "?sync" every frame ends by reading a pixel back, which waits for the drawing to be rastered.
-import { bodyGlyphs, drawGlyph, type GlyphPath, signGlyphs } from "../src/widgets/glyphs.ts";
+import { bodyGlyphs, drawGlyph, type GlyphPath, signGlyphs } from "../src/widgets/glyph_view/glyphs.ts";
 
 export interface GlifOlcumu {
   /** Milliseconds per frame of 40 glyphs, every frame measured after the warm-up. */

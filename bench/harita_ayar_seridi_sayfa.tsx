@@ -6,8 +6,8 @@ import { AppStore } from "../src/data/app_store.ts";
 import { cisimKategorileri, SecimKapsami } from "../src/data/cisim_katalogu.ts";
 import { StoreScope } from "../src/data/store_scope.tsx";
 import { Yerel } from "../src/data/yerel.ts";
-import { cisimKategorisiAc } from "../src/screens/harita_ayar_sayfalari.tsx";
-import { HaritaAyarSeridi } from "../src/screens/harita_ayar_seridi.tsx";
+import { cisimKategorisiAc } from "../src/screens/harita_ayar/harita_ayar_sayfalari.tsx";
+import { HaritaAyarSeridi } from "../src/screens/harita_ayar/harita_ayar_seridi.tsx";
 import { Navigator, NavigatorHost } from "../src/ui/navigator.tsx";
 import "../src/ui/theme.ts";
 

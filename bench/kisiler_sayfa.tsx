@@ -9,7 +9,7 @@ import { HesapServisi } from "../src/data/hesap_servisi.ts";
 import { Person } from "../src/data/models.ts";
 import { Yerel } from "../src/data/yerel.ts";
 import { MemoryPreferences, setPreferenceBackend } from "../src/platform/preferences.ts";
-import { PeopleScreen } from "../src/screens/people_screen.tsx";
+import { PeopleScreen } from "../src/screens/people_screen/people_screen.tsx";
 import { forceReducedMotion } from "../src/ui/motion.ts";
 import { appNavigator } from "../src/ui/navigator.tsx";
 import { VexaApp } from "../src/vexa_app.tsx";

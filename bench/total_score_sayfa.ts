@@ -4,7 +4,7 @@
 import { withOpacity } from "../src/ui/color.ts";
 import { Curves } from "../src/ui/motion.ts";
 import { SCHEMES } from "../src/ui/theme_roles.ts";
-import { _HalkaPainter, _renk, halkaAni } from "../src/widgets/total_score_painter.ts";
+import { _HalkaPainter, _renk, halkaAni } from "../src/widgets/total_score/total_score_painter.ts";
 
 export interface HalkaOlcumu {
   /** Milliseconds per frame: drawing calls only. */

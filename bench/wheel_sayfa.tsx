@@ -4,10 +4,14 @@
 import { Chart } from "@astrodraw/astrochart";
 import { createRoot } from "react-dom/client";
 import { SCHEMES } from "../src/ui/theme_roles.ts";
-import { ChartWheel } from "../src/widgets/chart_wheel.tsx";
-import { wheelColors } from "../src/widgets/chart_wheel_canvas.tsx";
-import { _ChartData } from "../src/widgets/chart_wheel_model.ts";
-import { _WheelPainter, CanvasOlcer, type WheelPaint } from "../src/widgets/chart_wheel_painter.ts";
+import { ChartWheel } from "../src/widgets/chart_wheel/chart_wheel.tsx";
+import { wheelColors } from "../src/widgets/chart_wheel/chart_wheel_canvas.tsx";
+import { _ChartData } from "../src/widgets/chart_wheel/chart_wheel_model.ts";
+import {
+  _WheelPainter,
+  CanvasOlcer,
+  type WheelPaint,
+} from "../src/widgets/chart_wheel/chart_wheel_painter.ts";
 import "../src/ui/symbol_font.css";
 import natal from "./wheel_natal.json";
 import synastry from "./wheel_synastry.json";

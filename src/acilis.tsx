@@ -62,7 +62,7 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
     ilkKareyiBekle();
     ciz(<VexaApp store={store} hesap={hesap} />);
     if (import.meta.env.VITE_E2E === "1") {
-      void import("./test_kancasi.tsx").then((m) => m.kancayiKur(store, hesap));
+      void import("../e2e/uygulama/test_kancasi.tsx").then((m) => m.kancayiKur(store, hesap));
     }
   },
   yuklemeHatasi(yeniden) {

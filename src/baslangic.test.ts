@@ -3,10 +3,10 @@ import { type BaslangicAraclari, baslat } from "./baslangic.ts";
 import { uretimSunucuAdresi } from "./config.ts";
 import type { GunlukBildirim } from "./core/gunun_karti.ts";
 import { TERCIH } from "./data/app_store.ts";
-import { ertelenmis, kisi, kur } from "./data/app_store_test_yardimi.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import type { Yerel } from "./data/yerel.ts";
 import { Saat } from "./platform/clock.ts";
+import { ertelenmis, kisi, kur } from "./test_destegi/app_store_test_yardimi.ts";
 
 afterEach(() => Saat.use());
 

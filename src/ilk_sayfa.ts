@@ -4,9 +4,11 @@ import { tanitimBitti } from "./data/tanitim_tercihi.ts";
 import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 import { preloadable } from "./ui/preloadable.tsx";
 
-export const homeScreenKodu = preloadable(() => import("./screens/home_screen.tsx").then((m) => m.default));
+export const homeScreenKodu = preloadable(() =>
+  import("./screens/home_screen/home_screen.tsx").then((m) => m.default),
+);
 export const onboardingScreenKodu = preloadable(() =>
-  import("./screens/onboarding_screen.tsx").then((m) => m.default),
+  import("./screens/onboarding_screen/onboarding_screen.tsx").then((m) => m.default),
 );
 
 /**

@@ -35,7 +35,7 @@ import { yeniKisiAciciniKur } from "./widgets/kisi_secici.tsx";
 
 // The person pickers' "new person" opens the person editor for someone who is not the user.
 yeniKisiAciciniKur(async (nav) => {
-  const { PersonEditorScreen } = await import("./screens/person_editor.tsx");
+  const { PersonEditorScreen } = await import("./screens/person_editor/person_editor.tsx");
   return nav.push<Person>(<PersonEditorScreen />);
 });
 const HomeScreen = homeScreenKodu.Component;

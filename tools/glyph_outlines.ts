@@ -1,4 +1,4 @@
-// Writes src/widgets/glyph_outlines.ts, the outlines of the sign and body glyphs, from simple
+// Writes src/widgets/glyph_view/glyph_outlines.ts, the outlines of the sign and body glyphs, from simple
 // drawings: centre lines (straight lines, circular arcs and cubic curves) with a band width, closed
 // rings and discs, and crescents. A filled glyph becomes the outlines of its bands, every contour
 // wound the same way and every ring's hole the other way, so that the non-zero rule fills their union
@@ -638,7 +638,7 @@ ${BODY_ORDER.map((k) => `  ["${k}", ${entry(bodies.get(k) as { path: string; fil
 ]);
 `;
 
-const target = fileURLToPath(new URL("../src/widgets/glyph_outlines.ts", import.meta.url));
+const target = fileURLToPath(new URL("../src/widgets/glyph_view/glyph_outlines.ts", import.meta.url));
 writeFileSync(target, out);
 spawnSync("npx", ["biome", "format", "--write", target], { stdio: "inherit" });
-console.log("wrote src/widgets/glyph_outlines.ts");
+console.log("wrote src/widgets/glyph_view/glyph_outlines.ts");

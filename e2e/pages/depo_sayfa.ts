@@ -3,7 +3,7 @@
 import { AppStore } from "../../src/data/app_store.ts";
 import { EvSistemi, Reading, RelationType } from "../../src/data/models.ts";
 import { Yerel } from "../../src/data/yerel.ts";
-import { kisi } from "../../src/test_kancasi.tsx";
+import { kisi } from "../uygulama/test_kancasi.tsx";
 
 const store = AppStore.load();
 

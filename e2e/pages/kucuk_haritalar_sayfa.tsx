@@ -7,13 +7,13 @@ import { uretimSunucuAdresi } from "../../src/config.ts";
 import { Engine } from "../../src/data/engine.ts";
 import { asList, asObject, field, textForm } from "../../src/lib/json.ts";
 import { dayKey, localDate } from "../../src/lib/tarih.ts";
-import { kisi } from "../../src/test_kancasi.tsx";
 import { setThemeMode } from "../../src/ui/theme.ts";
 import { type AyGunu, AyIzgarasi, SeritDurumu } from "../../src/widgets/ay_izgarasi.tsx";
 import { ElementPie } from "../../src/widgets/element_pie.tsx";
-import { EvHalkasi } from "../../src/widgets/ev_halkasi.tsx";
+import { EvHalkasi } from "../../src/widgets/ev_bolumu/ev_halkasi.tsx";
 import { aydinlanmaOrani } from "../../src/widgets/moon_phase.tsx";
 import { OmurSeridi } from "../../src/widgets/omur_seridi.tsx";
+import { kisi } from "../uygulama/test_kancasi.tsx";
 
 const tema = new URLSearchParams(location.search).get("tema") === "dark" ? "dark" : "light";
 setThemeMode(tema, { animate: false });

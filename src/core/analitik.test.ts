@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type Standin } from "../../standin/server.ts";
 import type { AppStore } from "../data/app_store.ts";
-import { ertelenmis, type Kurulum, kur } from "../data/app_store_test_yardimi.ts";
 import { Engine, kimlikBasligiKoy } from "../data/engine.ts";
 import { Saat } from "../platform/clock.ts";
 import { MemoryKv, setKvBackend } from "../platform/kv_store.ts";
+import { ertelenmis, type Kurulum, kur } from "../test_destegi/app_store_test_yardimi.ts";
 import {
   kimlikBasliginiAyarla,
   olayBaglamdan,

@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import { B3_SIMGELERI } from "./b3.tsx";
 import { ayDiskiYolu } from "./b3_ay_diski.tsx";
 import { etkinKart, sayacMetni, ustDugmeEtiketi } from "./b3_ev.tsx";
 import { dokuCizgileri, kilavuzSoluklugu } from "./b3_zemin.tsx";
 import { Metin } from "./metin.ts";
-import { sahteOrtu } from "./ortu_test_yardimi.ts";
 
 afterEach(() => Metin._sifirla());
 

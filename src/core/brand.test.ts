@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { resetMemos } from "../lib/memo.ts";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import { Brand } from "./brand.ts";
 import { Metin } from "./metin.ts";
-import { sahteOrtu } from "./ortu_test_yardimi.ts";
 
 afterEach(() => {
   Metin._sifirla();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type JsonObject, textForm } from "../lib/json.ts";
 import { resetMemos } from "../lib/memo.ts";
 import { localDate } from "../lib/tarih.ts";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import {
   bildirimBasligi,
   bildirimPlani,
@@ -12,7 +13,6 @@ import {
   type Kart,
 } from "./gunun_karti.ts";
 import { kartlariSirala } from "./kart_sirasi.ts";
-import { sahteOrtu } from "./ortu_test_yardimi.ts";
 
 const homeZone = process.env.TZ;
 beforeEach(() => {

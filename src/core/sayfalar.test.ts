@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetMemos } from "../lib/memo.ts";
-import { sahteOrtu } from "./ortu_test_yardimi.ts";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import { MenuBicim, Sayfa } from "./sayfalar.ts";
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import { withOpacity } from "../ui/color.ts";
 import { TEXT_STYLES } from "../ui/theme_roles.ts";
 import { Metin } from "./metin.ts";
-import { sahteOrtu } from "./ortu_test_yardimi.ts";
 import { CHANNELS, Channel, ChannelInfo, canvasFontOf, textCss, VexaTheme } from "./theme.ts";
 
 afterEach(() => Metin._sifirla());

@@ -5,7 +5,6 @@ import { Saat } from "../platform/clock.ts";
 import { MemoryKv, setKvBackend } from "../platform/kv_store.ts";
 import { MemoryPreferences, type PreferenceBackend, setPreferenceBackend } from "../platform/preferences.ts";
 import { SqliteDb } from "../platform/sqlite.ts";
-import { AppStore, bildirimTercihi, GirdiHatasi, TERCIH } from "./app_store.ts";
 import {
   bildirimSayaci,
   ertelenmis,
@@ -14,7 +13,8 @@ import {
   kur,
   natalCevabi,
   okuma,
-} from "./app_store_test_yardimi.ts";
+} from "../test_destegi/app_store_test_yardimi.ts";
+import { AppStore, bildirimTercihi, GirdiHatasi, TERCIH } from "./app_store.ts";
 import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Place } from "./models.ts";
 import { Yerel } from "./yerel.ts";

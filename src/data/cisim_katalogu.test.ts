@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { sahteOrtu } from "../core/ortu_test_yardimi.ts";
 import { resetMemos } from "../lib/memo.ts";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import {
   aciTurleri,
   aciTuruBul,

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { StandinAnswer } from "../../standin/server.ts";
 import { MemoryPreferences } from "../platform/preferences.ts";
-import { BaglantiHatasi, HesapHatasi, OTURUM_ANAHTARI } from "./hesap_istemcisi.ts";
-import { firebaseHatasi, HesapServisi } from "./hesap_servisi.ts";
 import {
   FIREBASE_AYARI,
   GoogleGirisHatasi,
@@ -11,7 +9,9 @@ import {
   kur,
   SahteKimlik,
   tohumUyesi,
-} from "./hesap_test_kurulumu.ts";
+} from "../test_destegi/hesap_test_kurulumu.ts";
+import { BaglantiHatasi, HesapHatasi, OTURUM_ANAHTARI } from "./hesap_istemcisi.ts";
+import { firebaseHatasi, HesapServisi } from "./hesap_servisi.ts";
 
 let k: Kurulum;
 let mert: number;

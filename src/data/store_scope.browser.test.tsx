@@ -2,8 +2,8 @@ import { Component, type ReactNode } from "react";
 import { expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { MemoryPreferences, setPreferenceBackend } from "../platform/preferences.ts";
+import { kisi } from "../test_destegi/app_store_test_yardimi.ts";
 import { AppStore } from "./app_store.ts";
-import { kisi } from "./app_store_test_yardimi.ts";
 import { StoreScope } from "./store_scope.tsx";
 import { Yerel } from "./yerel.ts";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type Kurulum, kur, tohumUyesi } from "../test_destegi/hesap_test_kurulumu.ts";
 import { BaglantiHatasi, HesapHatasi } from "./hesap_istemcisi.ts";
 import type { HesapServisi } from "./hesap_servisi.ts";
-import { type Kurulum, kur, tohumUyesi } from "./hesap_test_kurulumu.ts";
 
 let k: Kurulum;
 let ece: number;

@@ -2,27 +2,29 @@
 import { lazy } from "react";
 import { preloadable } from "../ui/preloadable.tsx";
 
-export const NatalScreen = lazy(() => import("./natal_screen.tsx"));
-export const ReadingSetupScreen = lazy(() => import("./reading_setup.tsx"));
+export const NatalScreen = lazy(() => import("./natal_screen/natal_screen.tsx"));
+export const ReadingSetupScreen = lazy(() => import("./reading_setup/reading_setup.tsx"));
 export const PartsScreen = lazy(() => import("./parts_screen.tsx"));
 export const ZaScreen = lazy(() => import("./za_screen.tsx"));
 export const AnnualScreen = lazy(() => import("./annual_screen.tsx"));
 export const CompositeScreen = lazy(() => import("./composite_screen.tsx"));
 export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen.tsx"));
 export const SosyalScreen = lazy(() => import("./sosyal_screen.tsx"));
-export const PersonalScreen = lazy(() => import("./personal_screen.tsx"));
+export const PersonalScreen = lazy(() => import("./today_screen/personal_screen.tsx"));
 export const TransitLabScreen = lazy(() => import("./transit_lab_screen.tsx"));
 export const DerivedHouseScreen = lazy(() => import("./derived_house_screen.tsx"));
 export const ShareScreen = lazy(() => import("./share_screen.tsx").then((m) => ({ default: m.ShareScreen })));
-export const SozlukScreen = lazy(() => import("./sozluk_screen.tsx"));
+export const SozlukScreen = lazy(() => import("./sozluk_screen/sozluk_screen.tsx"));
 export const BanaSorScreen = lazy(() => import("./bana_sor_screen.tsx"));
-export const HistoryScreen = lazy(() => import("./history_screen.tsx"));
+export const HistoryScreen = lazy(() => import("./history_screen/history_screen.tsx"));
 export const SettingsScreen = lazy(() => import("./settings_screen.tsx"));
 export const HesapScreen = lazy(() => import("./hesap_screen.tsx"));
 export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen.tsx"));
-export const PeopleScreen = lazy(() => import("./people_screen.tsx"));
-export const ProfileScreen = lazy(() => import("./profile_screen.tsx"));
-export const PersonEditorScreen = lazy(() => import("./person_editor.tsx"));
+export const PeopleScreen = lazy(() => import("./people_screen/people_screen.tsx"));
+export const ProfileScreen = lazy(() => import("./profile_screen/profile_screen.tsx"));
+export const PersonEditorScreen = lazy(() => import("./person_editor/person_editor.tsx"));
 
 /** The home page's newest readings; the start-up loads it ahead when there are readings to show. */
-export const SonOkumalarKodu = preloadable(() => import("./history_screen.tsx").then((m) => m.SonOkumalar));
+export const SonOkumalarKodu = preloadable(() =>
+  import("./history_screen/history_screen.tsx").then((m) => m.SonOkumalar),
+);

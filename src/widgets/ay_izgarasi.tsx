@@ -14,8 +14,8 @@ import { Tappable } from "../ui/tappable.tsx";
 import { useColorScheme } from "../ui/theme.ts";
 import { roleCss } from "../ui/theme_roles.ts";
 import styles from "./ay_izgarasi.module.css";
-import { SignSymbol } from "./glyph_view.tsx";
-import { signNames } from "./glyphs.ts";
+import { SignSymbol } from "./glyph_view/glyph_view.tsx";
+import { signNames } from "./glyph_view/glyphs.ts";
 import { MoonPhase } from "./moon_phase.tsx";
 
 /** The cycle-strip state of a day. */

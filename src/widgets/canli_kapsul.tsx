@@ -8,9 +8,9 @@ import { Saat } from "../platform/clock.ts";
 import { appNavigator } from "../ui/navigator.tsx";
 import { useController } from "../ui/use_controller.ts";
 import { CanliKapsulState, canliVeri } from "./canli_kapsul_state.ts";
-import { skyRoute } from "./sky_route.ts";
+import { skyRoute } from "./sky_backdrop/sky_route.ts";
 
-const PersonalScreen = lazy(() => import("../screens/personal_screen.tsx"));
+const PersonalScreen = lazy(() => import("../screens/today_screen/personal_screen.tsx"));
 
 export function CanliKapsul({ person }: { person: Person }) {
   const store = StoreScope.read();

@@ -16,8 +16,8 @@ import { roundHalfAway } from "../lib/sayi.ts";
 import type { Yukleme } from "../lib/yukleme.ts";
 import { Saat } from "../platform/clock.ts";
 import { devamEdince as sistemDevamEdince } from "../platform/yasam_dongusu.ts";
-import { mapsOf } from "../screens/natal_yorum.ts";
-import { gunDamgasi, sahipAnahtari } from "../screens/today_screen_state.ts";
+import { mapsOf } from "../screens/natal_screen/natal_yorum.ts";
+import { gunDamgasi, sahipAnahtari } from "../screens/today_screen/today_screen_state.ts";
 import { aydinlanmaOrani, kuculuyorMu } from "./moon_phase.tsx";
 
 const ayAdlari = (tur: "long" | "short") => () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Metin } from "../core/metin.ts";
-import { sahteOrtu } from "../core/ortu_test_yardimi.ts";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import { zamanMetni } from "./cevrimdisi_seridi.tsx";
 
 const ZONE = process.env.TZ;

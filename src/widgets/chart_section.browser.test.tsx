@@ -2,9 +2,9 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import ikili from "../test_destegi/chart_wheel_fixtures/synastry.json";
 import { setThemeMode } from "../ui/theme.ts";
 import { ChartSection } from "./chart_section.tsx";
-import ikili from "./chart_wheel_fixtures/synastry.json";
 
 afterAll(() => setThemeMode("light", { animate: false }));
 

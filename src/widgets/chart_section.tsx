@@ -16,7 +16,7 @@ import { Tappable } from "../ui/tappable.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
 import styles from "./chart_section.module.css";
 import { _Satir } from "./chart_section_satir.tsx";
-import { ChartWheel } from "./chart_wheel.tsx";
+import { ChartWheel } from "./chart_wheel/chart_wheel.tsx";
 import { InfoPill, SoftCard } from "./common.tsx";
 import { kisaAd } from "./yerlesim_modeli.ts";
 

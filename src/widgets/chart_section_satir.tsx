@@ -3,8 +3,8 @@
 import { Mb } from "../core/metin.ts";
 import { asObject, field, numberOf, textForm } from "../lib/json.ts";
 import styles from "./chart_section_satir.module.css";
-import { bodySymbols, formatLongitude, nameFor } from "./glyphs.ts";
-import { yerlesimEvi } from "./wheel_selection.ts";
+import { yerlesimEvi } from "./chart_wheel/wheel_selection.ts";
+import { bodySymbols, formatLongitude, nameFor } from "./glyph_view/glyphs.ts";
 
 export interface SatirProps {
   /** A body map of a chart: "name", "longitude", "house"?, "retrograde"?. */

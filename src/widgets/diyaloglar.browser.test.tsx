@@ -4,12 +4,12 @@ import { uretimSunucuAdresi } from "../config.ts";
 import { TERCIH } from "../data/app_store.ts";
 import { type Person, Place } from "../data/models.ts";
 import { Tercihler } from "../platform/preferences.ts";
-import { ayse, ekranGoruntusu, ekraniAc, ekraniKapat, MOTOR } from "../screens/ekran_test_yardimi.tsx";
+import { ayse, ekranGoruntusu, ekraniAc, ekraniKapat, MOTOR } from "../test_destegi/ekran_test_yardimi.tsx";
 import { appNavigator } from "../ui/navigator.tsx";
 import { showDialog } from "../ui/overlays.tsx";
-import { SehirDialog } from "./city_dialog.tsx";
 import { SaatGerekliKarti } from "./saat_gerekli_karti.tsx";
 import { sunucuAdresiKarari, sunucuAdresiSor } from "./server_dialog.tsx";
+import { SehirDialog } from "./yer_secici/city_dialog.tsx";
 
 afterEach(async () => {
   vi.restoreAllMocks();

@@ -3,7 +3,7 @@ import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { setThemeMode } from "../ui/theme.ts";
 import { ElementPie } from "./element_pie.tsx";
-import { EvHalkasi } from "./ev_halkasi.tsx";
+import { EvHalkasi } from "./ev_bolumu/ev_halkasi.tsx";
 
 afterEach(() => setThemeMode("light", { animate: false }));
 

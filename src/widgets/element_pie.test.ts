@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { _lejant, _toplam, _yuzde } from "./element_pie.tsx";
-import { _etiket } from "./ev_halkasi.tsx";
+import { _etiket } from "./ev_bolumu/ev_halkasi.tsx";
 
 describe("element shares", () => {
   it.each([

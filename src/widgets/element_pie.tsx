@@ -5,8 +5,8 @@ import { roundHalfAway } from "../lib/sayi.ts";
 import { CanvasView, type Size } from "../ui/canvas_view.tsx";
 import { type Argb, argb } from "../ui/color.ts";
 import { useRepaintInputs } from "../ui/repaint.ts";
+import { ELEMENT_COLORS, elementNames } from "./chart_wheel/wheel_selection.ts";
 import styles from "./element_pie.module.css";
-import { ELEMENT_COLORS, elementNames } from "./wheel_selection.ts";
 
 /** An element map as the server sends it; values that are not numbers count as 0. */
 export type ElementMap = Readonly<Record<string, unknown>>;

@@ -2,12 +2,12 @@
 // selection shows. A new chart key clears the selection in the same render, so neither the wheel nor
 // the detail ever shows the old chart's selection on the new chart.
 import { type ReactNode, useState } from "react";
-import { ChartWheel } from "./chart_wheel.tsx";
-import type { WheelStar } from "./chart_wheel_model.ts";
+import { ChartWheel } from "./chart_wheel/chart_wheel.tsx";
+import type { WheelStar } from "./chart_wheel/chart_wheel_model.ts";
+import { WheelDetail } from "./chart_wheel/wheel_detail.tsx";
+import type { WheelSelection } from "./chart_wheel/wheel_selection.ts";
 import { SoftCard } from "./common.tsx";
 import styles from "./harita_carki.module.css";
-import { WheelDetail } from "./wheel_detail.tsx";
-import type { WheelSelection } from "./wheel_selection.ts";
 
 export interface HaritaCarkiProps {
   readonly housesFromOuter?: boolean;

@@ -3,7 +3,7 @@ import { argb } from "../ui/color.ts";
 import { type DrawCall, recordingContext } from "../ui/recording_context.ts";
 import { _SeritBoyayici } from "./ay_izgarasi.tsx";
 import { _PastaRessami } from "./element_pie.tsx";
-import { _HalkaBoyayici } from "./ev_halkasi.tsx";
+import { _HalkaBoyayici } from "./ev_bolumu/ev_halkasi.tsx";
 import { _CetvelBoyayici, cetvelBayraklari } from "./omur_seridi.tsx";
 
 const PI = Math.PI;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Curves, ManualTicker } from "../ui/motion.ts";
 import { girisSayisi, paragraflar } from "./katlanir_metin.tsx";
 import { RevealDenetimi, revealGecikmesi } from "./motion.tsx";
-import { SKY_ROUTE_IN_MS, SKY_ROUTE_OUT_MS, skyRoute } from "./sky_route.ts";
+import { SKY_ROUTE_IN_MS, SKY_ROUTE_OUT_MS, skyRoute } from "./sky_backdrop/sky_route.ts";
 
 describe("Reveal", () => {
   it.each([

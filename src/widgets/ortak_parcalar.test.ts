@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Metin } from "../core/metin.ts";
-import { sahteOrtu } from "../core/ortu_test_yardimi.ts";
 import { Person } from "../data/models.ts";
 import { resetMemos } from "../lib/memo.ts";
+import { sahteOrtu } from "../test_destegi/ortu_test_yardimi.ts";
 import { hayatAlaniIpucu, hayatAlaniMetni } from "./hayat_alani.tsx";
 import { KanitRozeti } from "./kanit_rozeti.tsx";
 import { kisiCipMetni, sirali } from "./kisi_bandi.tsx";

@@ -14,7 +14,7 @@ import styles from "./saat_gerekli_karti.module.css";
 export type KisiDuzenleyici = (nav: Navigator, kisi: Person) => Promise<Person | undefined>;
 
 const gercekDuzenleyici: KisiDuzenleyici = async (nav, kisi) => {
-  const { PersonEditorScreen } = await import("../screens/person_editor.tsx");
+  const { PersonEditorScreen } = await import("../screens/person_editor/person_editor.tsx");
   return nav.push<Person>(<PersonEditorScreen kisi={kisi} />);
 };
 

@@ -6,8 +6,8 @@ import { metinSunumu } from "../lib/sembol_metni.ts";
 import { argb, argbAt } from "../ui/color.ts";
 import { Icon } from "../ui/icon.tsx";
 import { Tappable } from "../ui/tappable.tsx";
-import { EvHalkasi } from "./ev_halkasi.tsx";
-import { glyphFor, nameFor } from "./glyphs.ts";
+import { EvHalkasi } from "./ev_bolumu/ev_halkasi.tsx";
+import { glyphFor, nameFor } from "./glyph_view/glyphs.ts";
 import styles from "./soru_karti.module.css";
 
 export interface SoruKartiProps {

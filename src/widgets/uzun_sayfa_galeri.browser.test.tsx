@@ -12,8 +12,8 @@ import { type BolumCipi, BolumCipleri, KatliGrup } from "./bolum_cipleri.tsx";
 import { KonuEtiketleri, MarkedText, SectionTitle, SoftCard, TechnicalBasis } from "./common.tsx";
 import { KatlanirMetin } from "./katlanir_metin.tsx";
 import { ExpandableCard, ExpandableText, Reveal } from "./motion.tsx";
-import { YatayBolumler } from "./yatay_bolumler.tsx";
-import { YatayDeste } from "./yatay_deste.tsx";
+import { YatayBolumler } from "./yatay/yatay_bolumler.tsx";
+import { YatayDeste } from "./yatay/yatay_deste.tsx";
 
 const OKUMA =
   "Güneş'in **Aslan burcunda** olması sahnede görünme isteğini güçlendiriyor. (Yükselen) burcun ise ilk izlenimi anlatır; annen sana hep 'önce nefes al, sonra konuş' derdi.\n\nBu yıl (Satürn) ve (bilinmeyen terim) birlikte okununca sorumluluk öne çıkıyor. Mars'ın etkisi kısa, Ay'ın etkisi uzun sürer.\n\nÜçüncü paragraf: küçük adımlarla ilerlemek, <b>etiketler</b> ve <img src=x onerror=alert(1)> gibi işaretler metin olarak kalır.";

@@ -2,7 +2,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { kur } from "../data/app_store_test_yardimi.ts";
+import { kur } from "../test_destegi/app_store_test_yardimi.ts";
 import { Navigator, NavigatorHost } from "../ui/navigator.tsx";
 import { setThemeMode } from "../ui/theme.ts";
 import { BodySatiri, YerlesimListesi, yerlesimListesiAc } from "./yerlesim_listesi.tsx";

@@ -14,7 +14,7 @@ import { Tappable } from "../ui/tappable.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
 import { Checkbox } from "../ui/toggles.tsx";
 import { useNotifier } from "../ui/use_notifier.ts";
-import { bodySymbols, formatLongitude, nameFor } from "./glyphs.ts";
+import { bodySymbols, formatLongitude, nameFor } from "./glyph_view/glyphs.ts";
 import styles from "./yerlesim_listesi.module.css";
 import { yerlesimGruplari } from "./yerlesim_modeli.ts";
 

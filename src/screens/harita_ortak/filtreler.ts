@@ -6,7 +6,7 @@
 // makes a filter throw.
 import { asObject, field, type JsonObject, numberOf, textForm } from "../../lib/json.ts";
 import { realText } from "../../lib/sayi.ts";
-import { signIndexOf, signNames } from "../../widgets/glyphs.ts";
+import { signIndexOf, signNames } from "../../widgets/glyph_view/glyphs.ts";
 
 /** A visibility setting: a key to whether it passes. */
 export type Gorunurluk = (key: string) => boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kisi } from "../../data/app_store_test_yardimi.ts";
+import { kisi } from "../../test_destegi/app_store_test_yardimi.ts";
 import { sirali } from "./kisi_sirasi.ts";
 
 const [a, b, c] = [kisi("a"), kisi("b"), kisi("c")];

@@ -5,7 +5,7 @@ import { Fragment, useRef } from "react";
 import { M } from "../../core/metin.ts";
 import { argb } from "../../ui/color.ts";
 import { Tooltip } from "../../ui/tooltip.tsx";
-import { aspectFamilyColor } from "../../widgets/wheel_selection.ts";
+import { aspectFamilyColor } from "../../widgets/chart_wheel/wheel_selection.ts";
 import { _KaydirilabilirTablo } from "./kaydirilabilir_tablo.tsx";
 import {
   type _YildizOlculeri,

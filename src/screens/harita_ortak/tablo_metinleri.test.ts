@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Metin } from "../../core/metin.ts";
-import { sahteOrtu } from "../../core/ortu_test_yardimi.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { resetMemos } from "../../lib/memo.ts";
+import { sahteOrtu } from "../../test_destegi/ortu_test_yardimi.ts";
 import { _enOnbellegi, _metinEni, enOnbelleginiBosalt, type OlcuStili, STILLER } from "./olcum.ts";
 import {
   _nitelikMetni,

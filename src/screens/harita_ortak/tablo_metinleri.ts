@@ -5,7 +5,7 @@ import { M, Mb, Metin } from "../../core/metin.ts";
 import { aciTuruBul, arapNoktaAdlari } from "../../data/cisim_katalogu.ts";
 import { asObject, field, type JsonObject, numberOf, textForm } from "../../lib/json.ts";
 import { memo } from "../../lib/memo.ts";
-import { formatLongitude, glyphFor, tableNameFor } from "../../widgets/glyphs.ts";
+import { formatLongitude, glyphFor, tableNameFor } from "../../widgets/glyph_view/glyphs.ts";
 import { _metinEni, type Olcer, type OlcuStili, STILLER } from "./olcum.ts";
 
 /** The maps of a list, in order; what is not a map is skipped. */
