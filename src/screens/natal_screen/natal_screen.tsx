@@ -1,9 +1,6 @@
 // The birth-chart page of one person: the identity row, the wheel with the house-system switch and
 // the placements button, and the server's reading below it, asked again while its texts are written.
-import cloudOff from "@material-symbols/svg-400/rounded/cloud_off.svg?raw";
-import dns from "@material-symbols/svg-400/rounded/dns.svg?raw";
 import edit from "@material-symbols/svg-400/rounded/edit.svg?raw";
-import info from "@material-symbols/svg-400/rounded/info.svg?raw";
 import pdf from "@material-symbols/svg-400/rounded/picture_as_pdf.svg?raw";
 import refresh from "@material-symbols/svg-400/rounded/refresh.svg?raw";
 import share from "@material-symbols/svg-400/rounded/share.svg?raw";
@@ -14,8 +11,7 @@ import { guard } from "../../data/ekran_hatasi.ts";
 import { Person } from "../../data/models.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
 import { field } from "../../lib/json.ts";
-import { FilledButton, IconButton, OutlinedButton, TextButton } from "../../ui/buttons.tsx";
-import { Icon } from "../../ui/icon.tsx";
+import { IconButton, TextButton } from "../../ui/buttons.tsx";
 import { appNavigator } from "../../ui/navigator.tsx";
 import { CircularProgress } from "../../ui/progress.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
@@ -24,12 +20,13 @@ import { useController } from "../../ui/use_controller.ts";
 import { AnalizSuruyor, hazirHaberVer } from "../../widgets/b3_bekleme/analiz_suruyor.tsx";
 import { HaritaKuruluyor } from "../../widgets/b3_bekleme/b3_bekleme_ressamlari.ts";
 import { SayfaBeklemeSeridi, YenilenenIcerik } from "../../widgets/b3_bekleme/sayfa_bekleme.tsx";
-import { EmptyState, SoftCard } from "../../widgets/common.tsx";
+import { SoftCard } from "../../widgets/common.tsx";
 import { EkranOlcer } from "../../widgets/ekran_olcer.tsx";
 import { HaritaCarki } from "../../widgets/harita_carki.tsx";
 import { SayfaBasligi } from "../../widgets/sayfa_basligi.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
 import { yerlesimListesiAc } from "../../widgets/yerlesim_listesi.tsx";
+import { HaritaHatasi, KapaliNotu } from "../harita_ortak/harita_hatasi.tsx";
 import { EvSistemiSecici, Kimlik, YerlesimButonu } from "./natal_parcalar.tsx";
 import { raporAkisi } from "./natal_rapor.tsx";
 import styles from "./natal_screen.module.css";
@@ -88,10 +85,6 @@ export function NatalScreen({ person }: NatalScreenProps) {
     if (sonuc instanceof Person) c.kisiDegisti(sonuc);
     else void c.yukle();
   });
-  const adresiDuzelt = guard(async () => {
-    const { sunucuAdresiSor } = await import("../../widgets/server_dialog.tsx");
-    if ((await sunucuAdresiSor(store)) && !c.kapandi) void c.yukle();
-  });
   const yerlesimler = guard(() =>
     yerlesimListesiAc({
       title: M("natal_screen.yerlesimler"),
@@ -103,21 +96,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
   let govde: ReactNode;
   if (c.harita.tur === "hata") {
     govde = (
-      <EmptyState
-        icon={cloudOff}
-        title={M("natal_screen.harita_cizilemedi")}
-        message={c.harita.hata.mesaj}
-        action={
-          <div className={styles.hataEylemleri}>
-            <FilledButton icon={refresh} onClick={() => void c.yukle()}>
-              {M("natal_screen.tekrar_dene")}
-            </FilledButton>
-            <OutlinedButton icon={dns} onClick={adresiDuzelt}>
-              {M("natal_screen.baglanti_adresini_duzelt")}
-            </OutlinedButton>
-          </div>
-        }
-      />
+      <HaritaHatasi mesaj={c.harita.hata.mesaj} onRetry={() => void c.yukle()} hala={() => !c.kapandi} />
     );
   } else {
     const not = kapaliNotu(chart);
@@ -188,14 +167,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
             {yorumParcasi}
           </>
         )}
-        {not !== null && (
-          <SoftCard accent={roleCss("secondary")}>
-            <div className={styles.not}>
-              <Icon svg={info} size={18} color={roleCss("secondary")} />
-              <span>{not}</span>
-            </div>
-          </SoftCard>
-        )}
+        <KapaliNotu not={not} />
       </div>
     );
   }
