@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type BaslangicAraclari, baslat } from "./baslangic.ts";
-import { uretimSunucuAdresi } from "./config.ts";
 import type { GunlukBildirim } from "./core/gunun_karti.ts";
 import { TERCIH } from "./data/app_store.ts";
+import { uretimSunucuAdresi } from "./data/config.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import type { Yerel } from "./data/yerel.ts";
 import { Saat } from "./platform/clock.ts";

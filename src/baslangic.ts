@@ -2,10 +2,10 @@
 // overlay and the state, read side by side) before the root view is shown; everything that needs the
 // network afterwards is only started, so the first page shows as soon as the local state is loaded.
 
-import { uygulamaSurumu } from "./config.ts";
 import type { GunlukBildirim } from "./core/gunun_karti.ts";
 import { bildirimPlani } from "./core/gunun_karti.ts";
 import type { AppStore, OlayOzelligi } from "./data/app_store.ts";
+import { uygulamaSurumu } from "./data/config.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
 import { Saat } from "./platform/clock.ts";
 

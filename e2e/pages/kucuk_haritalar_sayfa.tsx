@@ -3,7 +3,7 @@
 // comes from the address ("?tema=dark"); the page sets data-hazir on <body> once everything is drawn.
 import { type ReactNode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { uretimSunucuAdresi } from "../../src/config.ts";
+import { uretimSunucuAdresi } from "../../src/data/config.ts";
 import { Engine } from "../../src/data/engine.ts";
 import { asList, asObject, field, textForm } from "../../src/lib/json.ts";
 import { dayKey, localDate } from "../../src/lib/tarih.ts";

@@ -2,8 +2,9 @@
 // its database while the user allows statistics, and uploaded in batches to "/events": at the opening
 // event of every start and whenever ten or more are waiting. One upload runs at a time; a failed one
 // leaves the queue as it was for the next trigger. Nothing here ever reaches the user or the caller.
-import { uygulamaSurumu as yapiSurumu } from "../config.ts";
+
 import type { AppStore, OlayOzelligi } from "../data/app_store.ts";
+import { uygulamaSurumu as yapiSurumu } from "../data/config.ts";
 import { Engine, kimlikBasligiKoy } from "../data/engine.ts";
 import type { JsonObject } from "../lib/json.ts";
 

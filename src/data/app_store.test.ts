@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createStandin, type Standin } from "../../standin/server.ts";
-import { uretimSunucuAdresi } from "../config.ts";
 import { Saat } from "../platform/clock.ts";
 import { MemoryKv, setKvBackend } from "../platform/kv_store.ts";
 import { MemoryPreferences, type PreferenceBackend, setPreferenceBackend } from "../platform/preferences.ts";
@@ -16,6 +15,7 @@ import {
 } from "../test_destegi/app_store_test_yardimi.ts";
 import { AppStore, bildirimTercihi, GirdiHatasi, TERCIH } from "./app_store.ts";
 import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
+import { uretimSunucuAdresi } from "./config.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Place } from "./models.ts";
 import { Yerel } from "./yerel.ts";
 

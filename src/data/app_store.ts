@@ -4,7 +4,7 @@
 // (preference store or database, awaited in order), then notifies; a write that fails puts memory back
 // and reaches the caller. Collections are replaced, never changed in place, so views can memoise on
 // them. Views reach it through StoreScope.
-import { uretimSunucuAdresi } from "../config.ts";
+
 import { Metin } from "../core/metin.ts";
 import type { JsonObject } from "../lib/json.ts";
 import { asObject, field, isTrue, textForm } from "../lib/json.ts";
@@ -33,6 +33,7 @@ import {
   sehirYazimi,
 } from "./app_store_okuyucular.ts";
 import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
+import { uretimSunucuAdresi } from "./config.ts";
 import { Engine } from "./engine.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Person, type Place, Reading } from "./models.ts";
 import { TANITIM_TERCIHI } from "./tanitim_tercihi.ts";

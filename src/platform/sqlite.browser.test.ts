@@ -1,7 +1,13 @@
 import { afterEach, expect, it } from "vitest";
 import { YEREL_HAZIRLIGI } from "../data/yerel_hazirligi.ts";
 import { ERKEN_ISCI, type ErkenIsci, erkenIsciBetigi } from "./erken_isci.ts";
-import { hazirAc, SqliteDb, sqliteIscisiKur, veritabani_ac } from "./sqlite.ts";
+import { hazirAc, SqliteDb, sqliteIscisiKur, sqliteIscisiTanimla, veritabani_ac } from "./sqlite.ts";
+
+// The app's own worker, as its data layer names it.
+sqliteIscisiTanimla(
+  () =>
+    new Worker(new URL("../data/sqlite_worker.ts", import.meta.url), { type: "module", name: "vexa-sqlite" }),
+);
 
 afterEach(() => {
   sqliteIscisiKur(null);
@@ -81,7 +87,7 @@ it.each([
 it("a file opened with named schema steps is made ready by the worker in one exchange", async () => {
   let gonderilen = 0;
   sqliteIscisiKur(() => {
-    const w = new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module" });
+    const w = new Worker(new URL("../data/sqlite_worker.ts", import.meta.url), { type: "module" });
     const gonder = w.postMessage.bind(w);
     w.postMessage = (m: unknown) => {
       gonderilen += 1;

@@ -94,19 +94,30 @@ class YerindeKanal implements Kanal {
 
 let kanal: Kanal | null = null;
 
-// The options stay literal for the bundler; the name is ISCI_ADI's.
-const gercekIsci = () =>
-  new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "vexa-sqlite" });
-let isciYap: () => Worker = gercekIsci;
+/** How the app makes its database worker; the app's data layer names its entry. */
+let uygulamaIscisi: (() => Worker) | null = null;
+/** A test's own way to make the worker, in place of the app's and of the page's early one. */
+let testIscisi: (() => Worker) | null = null;
 
-function isciKanali(): WorkerKanali {
-  const erken = isciYap === gercekIsci ? erkenIsciAl() : null;
-  return erken ? new WorkerKanali(erken.isci, erken.hata) : new WorkerKanali(isciYap());
+/**
+ * Names how the app's database worker is made. The page's first script may have started that
+ * worker already (src/platform/erken_isci.ts); then the first channel takes it over instead.
+ */
+export function sqliteIscisiTanimla(yap: () => Worker): void {
+  uygulamaIscisi = yap;
 }
 
-/** Replaces how the database worker is made (tests); none puts the real one back. */
+function isciKanali(): WorkerKanali {
+  if (testIscisi) return new WorkerKanali(testIscisi());
+  const erken = erkenIsciAl();
+  if (erken) return new WorkerKanali(erken.isci, erken.hata);
+  if (!uygulamaIscisi) throw new Error("no database worker is defined");
+  return new WorkerKanali(uygulamaIscisi());
+}
+
+/** Replaces how the database worker is made (tests); none puts the app's back. */
 export function sqliteIscisiKur(yap: (() => Worker) | null): void {
-  isciYap = yap ?? gercekIsci;
+  testIscisi = yap;
   if (kanal instanceof WorkerKanali) kanal.kapat();
   kanal = null;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { uretimSunucuAdresi } from "../config.ts";
 import { TERCIH } from "../data/app_store.ts";
+import { uretimSunucuAdresi } from "../data/config.ts";
 import { type Person, Place } from "../data/models.ts";
 import { Tercihler } from "../platform/preferences.ts";
 import { ayse, ekranGoruntusu, ekraniAc, ekraniKapat, MOTOR } from "../test_destegi/ekran_test_yardimi.tsx";

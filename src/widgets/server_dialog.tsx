@@ -4,9 +4,9 @@
 // build's production address is never pinned.
 
 import { useState } from "react";
-import { uretimSunucuAdresi } from "../config.ts";
 import { M, Metin } from "../core/metin.ts";
 import type { AppStore } from "../data/app_store.ts";
+import { uretimSunucuAdresi } from "../data/config.ts";
 import { tabanAdresi } from "../lib/taban_adres.ts";
 import { FilledButton, TextButton } from "../ui/buttons.tsx";
 import { AlertDialog, showDialog, useOverlay } from "../ui/overlays.tsx";

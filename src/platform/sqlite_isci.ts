@@ -1,34 +1,30 @@
 /// <reference lib="webworker" />
-// The database worker: one SQLite engine for the whole page. Files live in the origin-private file
-// system through the SAH-pool VFS; a host without it (an older WebView, or another tab holding the
-// pool) gets databases in memory, and every open reports which of the two it got.
+// The body of a database worker: one SQLite engine for the whole page. Files live in the origin-private
+// file system through the SAH-pool VFS; a host without it (an older WebView, or another tab holding the
+// pool) gets databases in memory, and every open reports which of the two it got. The worker's entry
+// names the schema steps it knows and what it does while the engine loads.
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import motorWasm from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
-import { saatDilimleriniHazirla } from "../data/saat_dilimi.ts";
-import { YEREL_HAZIRLIGI } from "../data/yerel_hazirligi.ts";
 import { ACILIS_ISARETI, isaretle } from "../lib/acilis_isaretleri.ts";
 import { type Hazirlik, SqliteHatasi, yerindeHazirla } from "./sqlite_db.ts";
 import { type SqliteCevap, type SqliteIstek, SqliteMotoru, sqliteHataCevabi } from "./sqlite_motor.ts";
 
 declare const self: DedicatedWorkerGlobalScope;
 
-isaretle(ACILIS_ISARETI.isci);
-// The platform's time-zone data is loaded once for the whole page on first use, which takes the
-// page's thread a while; this thread waits for the engine's code anyway, so it loads it here, and
-// the start-up's zone step on the page finds it loaded.
-setTimeout(saatDilimleriniHazirla, 0);
+/** The engine's module; compiling it starts with the worker. */
+let derleme: Promise<WebAssembly.Module>;
 
-// The engine's WebAssembly is fetched and compiled (off this thread, as it streams in) while the
-// engine's JavaScript is still loading.
-const derleme: Promise<WebAssembly.Module> = WebAssembly.compileStreaming(
-  fetch(motorWasm, { credentials: "same-origin" }),
-).catch(async () => {
-  // A host that cannot compile a stream (e.g. a wrong content type) compiles the bytes.
-  const yanit = await fetch(motorWasm, { credentials: "same-origin" });
-  if (!yanit.ok) throw new Error(`engine not loaded: HTTP ${yanit.status}`);
-  return WebAssembly.compile(await yanit.arrayBuffer());
-});
-derleme.catch(() => undefined);
+/** Fetches and compiles the engine's WebAssembly (off this thread, as it streams in). */
+function derlemeyeBasla(): Promise<WebAssembly.Module> {
+  const d = WebAssembly.compileStreaming(fetch(motorWasm, { credentials: "same-origin" })).catch(async () => {
+    // A host that cannot compile a stream (e.g. a wrong content type) compiles the bytes.
+    const yanit = await fetch(motorWasm, { credentials: "same-origin" });
+    if (!yanit.ok) throw new Error(`engine not loaded: HTTP ${yanit.status}`);
+    return WebAssembly.compile(await yanit.arrayBuffer());
+  });
+  d.catch(() => undefined);
+  return d;
+}
 
 type Kurucu = (secenek: {
   instantiateWasm(imports: WebAssembly.Imports, hazir: (i: WebAssembly.Instance) => void): object;
@@ -74,13 +70,13 @@ async function havuzKur(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
   }
 }
 
-const motor: Promise<{ motor: SqliteMotoru; havuz: SAHPoolUtil | null }> = (async () => {
+async function motorVeHavuz(): Promise<{ motor: SqliteMotoru; havuz: SAHPoolUtil | null }> {
   const sqlite3 = await motoruKur();
   isaretle(ACILIS_ISARETI.motor);
   const havuz = await havuzKur(sqlite3);
   isaretle(ACILIS_ISARETI.havuz);
   return { motor: new SqliteMotoru(sqlite3, havuz), havuz };
-})();
+}
 
 /** Slots kept free in the pool: a file being opened and its rollback journal each take one. */
 const BOS_YUVA = 2;
@@ -92,15 +88,17 @@ async function yerAyir(havuz: SAHPoolUtil): Promise<void> {
   if (eksik > 0) await havuz.addCapacity(eksik);
 }
 
-/** The schema steps this worker knows by name. */
-const HAZIRLIKLAR: ReadonlyMap<string, Hazirlik> = new Map([[YEREL_HAZIRLIGI.ad, YEREL_HAZIRLIGI]]);
-
 /**
  * Opens a file and runs its named schema steps here, in one go. The page learns the connection
  * only from the answer, so none of its requests can reach it in between.
  */
-async function hazirla(m: SqliteMotoru, ad: string, hazirlik: string): Promise<SqliteCevap> {
-  const h = HAZIRLIKLAR.get(hazirlik);
+async function hazirla(
+  hazirliklar: ReadonlyMap<string, Hazirlik>,
+  m: SqliteMotoru,
+  ad: string,
+  hazirlik: string,
+): Promise<SqliteCevap> {
+  const h = hazirliklar.get(hazirlik);
   if (!h) return sqliteHataCevabi(new Error(`unknown schema steps: ${JSON.stringify(hazirlik)}`));
   try {
     return { ok: true, deger: await yerindeHazirla(m, ad, h) };
@@ -110,20 +108,32 @@ async function hazirla(m: SqliteMotoru, ad: string, hazirlik: string): Promise<S
   }
 }
 
-// Requests are answered in the order they arrive: every handler awaits the same promise, and the
-// work after it is synchronous.
-self.onmessage = async (e: MessageEvent<{ id: number; istek: SqliteIstek }>) => {
-  const { id, istek } = e.data;
-  let cevap: SqliteCevap;
-  try {
-    const { motor: m, havuz } = await motor;
-    if (istek.tur === "ac" && havuz) await yerAyir(havuz);
-    cevap =
-      istek.tur === "ac" && istek.hazirlik !== undefined
-        ? await hazirla(m, istek.ad, istek.hazirlik)
-        : m.isle(istek);
-  } catch (err) {
-    cevap = sqliteHataCevabi(err);
-  }
-  self.postMessage({ id, cevap });
-};
+/**
+ * Starts this worker: the engine's code loads and compiles, `bostaIken` runs while that happens (the
+ * thread would only wait), and requests are answered once the engine is up. `hazirliklar` are the
+ * schema steps an open may name.
+ */
+export function sqliteIscisiniBaslat(hazirliklar: readonly Hazirlik[], bostaIken?: () => void): void {
+  isaretle(ACILIS_ISARETI.isci);
+  derleme = derlemeyeBasla();
+  if (bostaIken) setTimeout(bostaIken, 0);
+  const adla: ReadonlyMap<string, Hazirlik> = new Map(hazirliklar.map((h) => [h.ad, h]));
+  const motor = motorVeHavuz();
+  // Requests are answered in the order they arrive: every handler awaits the same promise, and the
+  // work after it is synchronous.
+  self.onmessage = async (e: MessageEvent<{ id: number; istek: SqliteIstek }>) => {
+    const { id, istek } = e.data;
+    let cevap: SqliteCevap;
+    try {
+      const { motor: m, havuz } = await motor;
+      if (istek.tur === "ac" && havuz) await yerAyir(havuz);
+      cevap =
+        istek.tur === "ac" && istek.hazirlik !== undefined
+          ? await hazirla(adla, m, istek.ad, istek.hazirlik)
+          : m.isle(istek);
+    } catch (err) {
+      cevap = sqliteHataCevabi(err);
+    }
+    self.postMessage({ id, cevap });
+  };
+}
