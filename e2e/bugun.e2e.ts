@@ -1,7 +1,7 @@
 // Today's sky against the stand-in: the home page's live capsule, the page it opens, the cache per
 // horizon, and stored answers shown with the offline strip once the server is gone.
 import type { Page } from "@playwright/test";
-import type { Standin } from "../standin/server.ts";
+import type { Standin } from "../standin/standin.ts";
 import { expect, test, uygulamayiAc } from "./ilk_acilis.ts";
 
 async function ac(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 // reopened from the history without asking the server again, and back on the hub to today's sky.
 // Screenshots go to /tmp/shots/33.
 import type { Page } from "@playwright/test";
-import type { StandinRequest } from "../standin/server.ts";
+import type { StandinRequest } from "../standin/standin.ts";
 import { AYSE, ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
 
 const yol = (ad: string) => `/tmp/shots/33/yol-${ad}.png`;

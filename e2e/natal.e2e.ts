@@ -1,7 +1,7 @@
 // The birth-chart page against the stand-in: the wheel and the waiting strip while the reading is
 // written, the ready reading, a switch of the house system and the PDF report's link.
 import type { Page } from "@playwright/test";
-import type { Standin } from "../standin/server.ts";
+import type { Standin } from "../standin/standin.ts";
 import { expect, test, uygulamayiAc } from "./ilk_acilis.ts";
 
 async function ac(page: Page): Promise<void> {

@@ -625,7 +625,14 @@ const entry = (g: { path: string; filled: boolean; width: number }) =>
   `{ path: "${g.path}", filled: ${g.filled}, width: ${g.width} }`;
 
 const out = `// Written by tools/glyph_outlines.ts; change the drawings there and run it again.
-import type { GlyphPath } from "./glyphs.ts";
+/** One vector glyph: its outline, whether it is filled before it is stroked, and its stroke width. */
+export interface GlyphPath {
+  /** "M x y", "L x y", "C x1 y1 x2 y2 x y" and "Z" tokens, in the unit box around the origin. */
+  readonly path: string;
+  readonly filled: boolean;
+  /** In units of the glyph box. */
+  readonly width: number;
+}
 
 /** The outlines of the twelve signs, 0 Koç … 11 Balık. */
 export const signGlyphs: readonly GlyphPath[] = Object.freeze([

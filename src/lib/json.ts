@@ -83,3 +83,10 @@ export function intOf(v: unknown, fallback = 0): number {
 export function isTrue(v: unknown): boolean {
   return v === true;
 }
+
+/** The map items of a list member of an answer, in their order; other items are left out. */
+export function mapsOf(obj: JsonObject | null | undefined, key: string): JsonObject[] {
+  return asList(field(obj, key))
+    .map(asObject)
+    .filter((o): o is JsonObject => o !== null);
+}

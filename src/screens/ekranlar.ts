@@ -1,5 +1,8 @@
-// The screens the home page, the people list and the profile open, each loaded on first use.
+// The screens the home page, the people list, the profile and the views below the screens open, each
+// loaded on first use. It imports no screen statically, so any layer may name it. The hub's own
+// pages (people, profile) are not here: they open pages through this registry themselves.
 import { lazy } from "react";
+import type { HesapServisi } from "../data/hesap_servisi.ts";
 import { preloadable } from "../ui/preloadable.tsx";
 
 export const NatalScreen = lazy(() => import("./natal_screen/natal_screen.tsx"));
@@ -20,11 +23,15 @@ export const HistoryScreen = lazy(() => import("./history_screen/history_screen.
 export const SettingsScreen = lazy(() => import("./settings_screen.tsx"));
 export const HesapScreen = lazy(() => import("./hesap_screen.tsx"));
 export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen.tsx"));
-export const PeopleScreen = lazy(() => import("./people_screen/people_screen.tsx"));
-export const ProfileScreen = lazy(() => import("./profile_screen/profile_screen.tsx"));
 export const PersonEditorScreen = lazy(() => import("./person_editor/person_editor.tsx"));
 
 /** The home page's newest readings; the start-up loads it ahead when there are readings to show. */
 export const SonOkumalarKodu = preloadable(() =>
   import("./history_screen/history_screen.tsx").then((m) => m.SonOkumalar),
 );
+
+/** Opens the community notifications panel (the home page's bell); settles when it has closed. */
+export async function bildirimPaneliAc(servis: HesapServisi): Promise<void> {
+  const { bildirimPaneliAc: ac } = await import("./bildirimler_screen.tsx");
+  return ac(servis);
+}

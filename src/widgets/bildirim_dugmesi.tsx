@@ -5,7 +5,7 @@ import { useEffect, useRef } from "react";
 import { B3UstDugme } from "../core/b3_ev.tsx";
 import { HesapScope } from "../data/hesap_scope.tsx";
 import type { HesapServisi } from "../data/hesap_servisi.ts";
-import { bildirimPaneliAc } from "../screens/bildirimler_screen.tsx";
+import { bildirimPaneliAc } from "../screens/ekranlar.ts";
 
 /** A refresh whose failure leaves the counter as it is (the bell shows no error of its own). */
 function sayaciTazele(servis: HesapServisi): Promise<void> {

@@ -1,16 +1,15 @@
 // The home page's live capsule: today's sky for the user's own person in the live card; a tap opens
 // the page of today's sky. While it loads it shows the waiting line, and a failure shows nothing.
-import { lazy, useEffect } from "react";
+import { useEffect } from "react";
 import { B3CanliKart, B3Hizalanma } from "../core/b3_canli_kart.tsx";
 import type { Person } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { Saat } from "../platform/clock.ts";
+import { PersonalScreen } from "../screens/ekranlar.ts";
 import { appNavigator } from "../ui/navigator.tsx";
 import { useController } from "../ui/use_controller.ts";
 import { CanliKapsulState, canliVeri } from "./canli_kapsul_state.ts";
 import { skyRoute } from "./sky_backdrop/sky_route.ts";
-
-const PersonalScreen = lazy(() => import("../screens/today_screen/personal_screen.tsx"));
 
 export function CanliKapsul({ person }: { person: Person }) {
   const store = StoreScope.read();

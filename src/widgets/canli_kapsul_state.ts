@@ -3,12 +3,13 @@
 // change and when the app comes back to the foreground on a new day; a failed capsule tries again at
 // the next return to the foreground. Loads are numbered: an older answer never replaces a newer one.
 import type { B3CanliVeri } from "../core/b3_canli_kart.tsx";
+import { gunDamgasi, sahipAnahtari } from "../core/bugun_anahtarlari.ts";
 import { M, Mb } from "../core/metin.ts";
 import { bulunmaHali, ilkCumle } from "../core/turkce_ek.ts";
 import { ekranHatasi } from "../data/ekran_hatasi.ts";
 import { Engine } from "../data/engine.ts";
 import { Horizon, type Person } from "../data/models.ts";
-import { asObject, field, type JsonObject, textOf } from "../lib/json.ts";
+import { asObject, field, type JsonObject, mapsOf, textOf } from "../lib/json.ts";
 import { LatestOnly } from "../lib/latest_only.ts";
 import { memo } from "../lib/memo.ts";
 import { ChangeNotifier } from "../lib/notifier.ts";
@@ -16,8 +17,6 @@ import { roundHalfAway } from "../lib/sayi.ts";
 import type { Yukleme } from "../lib/yukleme.ts";
 import { Saat } from "../platform/clock.ts";
 import { devamEdince as sistemDevamEdince } from "../platform/yasam_dongusu.ts";
-import { mapsOf } from "../screens/natal_screen/natal_yorum.ts";
-import { gunDamgasi, sahipAnahtari } from "../screens/today_screen/today_screen_state.ts";
 import { aydinlanmaOrani, kuculuyorMu } from "./moon_phase.tsx";
 
 const ayAdlari = (tur: "long" | "short") => () => {

@@ -21,8 +21,11 @@ import textStyles from "../ui/text_styles.module.css";
 import { useColorScheme } from "../ui/theme.ts";
 import { roleCss, type TextStyleName } from "../ui/theme_roles.ts";
 import styles from "./common.module.css";
+import { InfoPill } from "./info_pill.tsx";
 import { isaretliMetniCoz, type Parca } from "./isaretli_metin.ts";
 import { sozlukGirdisiniAc } from "./sozluk_karti.tsx";
+
+export { InfoPill, type InfoPillProps, infoPillRenkleri } from "./info_pill.tsx";
 
 /** Space around a box: one number for every side, or some sides (the others 0). */
 export type EdgeInsets =
@@ -170,39 +173,6 @@ export function SectionTitle({ title, explanation, action }: SectionTitleProps) 
       </div>
       {action !== undefined && <div className={styles.sectionEylem}>{action}</div>}
     </div>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// InfoPill
-
-export interface InfoPillProps {
-  text: string;
-  /** A Material Symbols icon file's text. */
-  icon?: string;
-  /** A CSS colour; onSurface at 70 % when not given. */
-  color?: string;
-  dense?: boolean;
-}
-
-/** The pill's text colour and background from its colour argument. */
-export function infoPillRenkleri(color: string | undefined): { text: string; background: string } {
-  const onSurface = roleCss("onSurface");
-  return { text: color ?? cssAt(onSurface, 0.7), background: cssAt(color ?? onSurface, 0.12) };
-}
-
-export function InfoPill({ text, icon, color, dense = false }: InfoPillProps) {
-  const r = infoPillRenkleri(color);
-  return (
-    <span
-      className={`${styles.infoPill} ${dense ? styles.infoPillDense : ""}`}
-      style={{ background: r.background, color: r.text }}
-    >
-      {icon !== undefined && <Icon svg={icon} size={dense ? 12 : 14} className={styles.infoPillIcon} />}
-      <span className={`${styles.infoPillMetni} ${dense ? styles.labelSmall : styles.labelMedium}`}>
-        {text}
-      </span>
-    </span>
   );
 }
 

@@ -5,6 +5,7 @@ import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
 import { M, Mb, Metin } from "../core/metin.ts";
 import { guard } from "../data/ekran_hatasi.ts";
 import type { Person } from "../data/models.ts";
+import { PersonEditorScreen } from "../screens/ekranlar.ts";
 import { FilledButton } from "../ui/buttons.tsx";
 import { type Navigator, useNavigator } from "../ui/navigator.tsx";
 import { EmptyState } from "./common.tsx";
@@ -13,10 +14,8 @@ import styles from "./saat_gerekli_karti.module.css";
 /** Opens the person editor for a person (not as the user's own); resolves with the saved person. */
 export type KisiDuzenleyici = (nav: Navigator, kisi: Person) => Promise<Person | undefined>;
 
-const gercekDuzenleyici: KisiDuzenleyici = async (nav, kisi) => {
-  const { PersonEditorScreen } = await import("../screens/person_editor/person_editor.tsx");
-  return nav.push<Person>(<PersonEditorScreen kisi={kisi} />);
-};
+const gercekDuzenleyici: KisiDuzenleyici = (nav, kisi) =>
+  nav.push<Person>(<PersonEditorScreen kisi={kisi} />);
 
 export interface SaatGerekliKartiProps {
   kisi: Person;

@@ -5,7 +5,7 @@ import type { SozlukGirdisi } from "../core/sozluk.ts";
 import { metinSunumu } from "../lib/sembol_metni.ts";
 import type { Navigator } from "../ui/navigator.tsx";
 import { showModalBottomSheet } from "../ui/overlays.tsx";
-import { InfoPill } from "./common.tsx";
+import { InfoPill } from "./info_pill.tsx";
 import styles from "./sozluk_karti.module.css";
 
 /** Opens the entry's card in a bottom sheet; resolves when the sheet is closed. */

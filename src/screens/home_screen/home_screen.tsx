@@ -1,7 +1,7 @@
 // The home page: the hub every other screen is opened from. It keeps no state of its own; it follows
 // the application state and the account's unread-chat counter.
 import personAdd from "@material-symbols/svg-400/rounded/person_add.svg?raw";
-import { Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { B3BolumBasligi, B3EtiketTuru, B3Simge } from "../../core/b3.tsx";
 import {
   B3Dip,
@@ -26,9 +26,14 @@ import { CanliKapsul } from "../../widgets/canli_kapsul.tsx";
 import { SoftCard } from "../../widgets/common.tsx";
 import { HesapAvatari } from "../../widgets/hesap_avatari.tsx";
 import { skyRoute } from "../../widgets/sky_backdrop/sky_route.ts";
-import { PeopleScreen, PersonEditorScreen, ProfileScreen, SonOkumalarKodu } from "../ekranlar.ts";
+import { PersonEditorScreen, SonOkumalarKodu } from "../ekranlar.ts";
 import { _butonlar, type Git, type MenuButtonSpec } from "./home_butonlar.tsx";
 import styles from "./home_screen.module.css";
+
+// The hub's own pages. They open other pages through the registry, so the registry does not hold
+// them (no two modules import each other).
+const PeopleScreen = lazy(() => import("../people_screen/people_screen.tsx"));
+const ProfileScreen = lazy(() => import("../profile_screen/profile_screen.tsx"));
 
 const git: Git = async (page) => {
   await appNavigator().push(page, skyRoute);

@@ -4,14 +4,13 @@
 // or errors of an older load (another house system, an older person record) are dropped.
 import { Engine } from "../../data/engine.ts";
 import type { EvSistemi, Person } from "../../data/models.ts";
-import { asObject, field, type JsonObject } from "../../lib/json.ts";
+import { asObject, field, type JsonObject, mapsOf } from "../../lib/json.ts";
 import { LatestOnly } from "../../lib/latest_only.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 import { PollController, systemTimers, type Timers } from "../../lib/poll.ts";
 import type { EkranHatasi, Yukleme } from "../../lib/yukleme.ts";
 import { SayfaBeklemeSeridi } from "../../widgets/b3_bekleme/sayfa_bekleme.tsx";
 import { sunucuHatasi } from "../sunucu_hatasi.ts";
-import { mapsOf } from "./natal_yorum.ts";
 
 /** What the screen asks of the chart server. */
 export interface NatalMotoru {

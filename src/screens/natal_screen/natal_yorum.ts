@@ -1,7 +1,9 @@
 // Reading the natal reading answer for its sections: the headline, the placements that belong to no
 // house, the houses (one page each), the pattern findings, the fixed stars, the element balance and
 // the caveats. Every key may be missing; items of the wrong kind are skipped, never shown as "null".
-import { asList, asObject, field, type JsonObject, textForm, textOf } from "../../lib/json.ts";
+import { asList, asObject, field, type JsonObject, mapsOf, textForm, textOf } from "../../lib/json.ts";
+
+export { mapsOf };
 
 /** The parts of one reading answer as the reading section lays them out. */
 export interface NatalYorumu {
@@ -18,13 +20,6 @@ export interface NatalYorumu {
   readonly houses: readonly JsonObject[];
   /** The placements whose body stands in none of the houses, in their order. */
   readonly loose: readonly JsonObject[];
-}
-
-/** The map items of a list member of the answer. */
-export function mapsOf(obj: JsonObject | null | undefined, key: string): JsonObject[] {
-  return asList(field(obj, key))
-    .map(asObject)
-    .filter((o): o is JsonObject => o !== null);
 }
 
 /** The items of a list member, each in its text form. */

@@ -9,7 +9,7 @@ import cloudOff from "@material-symbols/svg-400/rounded/cloud_off.svg?raw";
 import group from "@material-symbols/svg-400/rounded/group.svg?raw";
 import history from "@material-symbols/svg-400/rounded/history.svg?raw";
 import settings from "@material-symbols/svg-400/rounded/settings.svg?raw";
-import { useEffect, useRef } from "react";
+import { lazy, useEffect, useRef } from "react";
 import { M, Mb, Metin } from "../../core/metin.ts";
 import { Profil } from "../../data/hesap_istemcisi.ts";
 import { HesapScope } from "../../data/hesap_scope.tsx";
@@ -30,11 +30,13 @@ import {
   HesapScreen,
   HistoryScreen,
   KullaniciAdiScreen,
-  PeopleScreen,
   PersonEditorScreen,
   SettingsScreen,
 } from "../ekranlar.ts";
 import styles from "./profile_screen.module.css";
+
+// The people list is one of the home hub's own pages, outside the registry it imports.
+const PeopleScreen = lazy(() => import("../people_screen/people_screen.tsx"));
 
 const SURUM = "1.32.0";
 

@@ -21,7 +21,7 @@ import { ChannelInfo } from "../../core/theme.ts";
 import { guard } from "../../data/ekran_hatasi.ts";
 import { Horizon } from "../../data/models.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
-import { asList, asObject, field, type JsonObject, textForm, textOf } from "../../lib/json.ts";
+import { asList, asObject, field, type JsonObject, mapsOf, textForm, textOf } from "../../lib/json.ts";
 import { trKucuk } from "../../lib/turkce.ts";
 import { FilledButton, IconButton, OutlinedButton } from "../../ui/buttons.tsx";
 import { argb, cssAt } from "../../ui/color.ts";
@@ -43,7 +43,6 @@ import {
   ThinProgress,
 } from "../../widgets/common.tsx";
 import { aydinlanmaOrani, MoonPhase } from "../../widgets/moon_phase.tsx";
-import { mapsOf } from "../natal_screen/natal_yorum.ts";
 import { SatirMetni } from "../yorum_metni.tsx";
 import {
   alanRozetiGerekli,

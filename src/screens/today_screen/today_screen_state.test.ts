@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { gunDamgasi } from "../../core/bugun_anahtarlari.ts";
 import { EngineException } from "../../data/engine.ts";
 import { Horizon, Person } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 import {
-  gunDamgasi,
   type TodayDeposu,
   type TodayMotoru,
   TodayScreenState,

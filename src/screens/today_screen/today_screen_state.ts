@@ -2,9 +2,11 @@
 // the day and the person, and asked again every 4 s while the server still writes some theme texts
 // (at most 180 s from that horizon's first waiting answer). Each horizon keeps its own answer, loading
 // flag, error, request generation and poll, so a switch never mixes one horizon's state into another.
+
+import { gunDamgasi, sahipAnahtari } from "../../core/bugun_anahtarlari.ts";
 import { Engine } from "../../data/engine.ts";
 import { Horizon, type Person } from "../../data/models.ts";
-import { asObject, field, type JsonObject, textOf } from "../../lib/json.ts";
+import { asObject, field, type JsonObject, mapsOf, textOf } from "../../lib/json.ts";
 import { LatestOnly } from "../../lib/latest_only.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 import { PollController, systemTimers, type Timers } from "../../lib/poll.ts";
@@ -12,7 +14,6 @@ import type { EkranHatasi } from "../../lib/yukleme.ts";
 import { Saat } from "../../platform/clock.ts";
 import { devamEdince as sistemDevamEdince } from "../../platform/yasam_dongusu.ts";
 import { SayfaBeklemeSeridi } from "../../widgets/b3_bekleme/sayfa_bekleme.tsx";
-import { mapsOf } from "../natal_screen/natal_yorum.ts";
 import { sunucuHatasi } from "../sunucu_hatasi.ts";
 
 export interface TodayMotoru {
@@ -27,16 +28,6 @@ export interface TodayDeposu {
 
 export const TAHMIN_YOKLAMA_MS = 4_000;
 export const TAHMIN_SINIRI_MS = 180_000;
-
-/** Today's day stamp: year, month and day without leading zeros, joined by "-" (2025-3-7). */
-export function gunDamgasi(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-/** Who the cache belongs to: the own person's id and the birth data the answers depend on. */
-export function sahipAnahtari(p: Person): string {
-  return JSON.stringify([p.id, p.year, p.month, p.day, p.hour, p.minute, p.latitude, p.longitude, p.tz]);
-}
 
 /** A theme whose body is still being written: an empty body and the status "uretiliyor". */
 export function temaBekliyor(theme: JsonObject): boolean {

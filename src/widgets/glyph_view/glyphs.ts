@@ -5,16 +5,9 @@
 import { mod, roundHalfAway } from "../../lib/sayi.ts";
 import { type Argb, argb } from "../../ui/color.ts";
 
-export { bodyGlyphs, signGlyphs } from "./glyph_outlines.ts";
+import type { GlyphPath } from "./glyph_outlines.ts";
 
-/** One vector glyph: its outline, whether it is filled before it is stroked, and its stroke width. */
-export interface GlyphPath {
-  /** "M x y", "L x y", "C x1 y1 x2 y2 x y" and "Z" tokens, in the unit box around the origin. */
-  readonly path: string;
-  readonly filled: boolean;
-  /** In units of the glyph box. */
-  readonly width: number;
-}
+export { bodyGlyphs, type GlyphPath, signGlyphs } from "./glyph_outlines.ts";
 
 /** The twelve Turkish sign names; index i names the sign that starts at 30·i degrees. */
 export const signNames: readonly string[] = Object.freeze([
