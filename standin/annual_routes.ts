@@ -25,7 +25,7 @@ import {
   yerelAn,
 } from "./harita_ortak.ts";
 import { BURCLAR, cisimAdi, evAlani, GENEL_NOT, SAATSIZ_NOTU, yoneticisi } from "./ornek_metinler.ts";
-import type { Standin, StandinAnswer } from "./server.ts";
+import type { Standin, StandinAnswer } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Annual charts

@@ -8,7 +8,7 @@ import { registerForecastRoutes } from "./forecast_routes.ts";
 import { registerNatalRoutes } from "./natal_routes.ts";
 import { registerPairRoutes } from "./pair_routes.ts";
 import { registerPlacesRoutes } from "./places_routes.ts";
-import type { Standin } from "./server.ts";
+import type { Standin } from "./standin.ts";
 
 /** Registers every chart-server route on the stand-in. */
 export function registerChartRoutes(s: Standin): void {

@@ -18,7 +18,7 @@ import {
 } from "./harita_ortak.ts";
 import { evAlani, GENEL_NOT } from "./ornek_metinler.ts";
 import { BAND_ADI, bandOf, ciftSkoru } from "./pair_routes.ts";
-import type { Standin } from "./server.ts";
+import type { Standin } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Share cards

@@ -14,7 +14,7 @@ import {
   reddet,
   tamsayi,
 } from "./harita_ortak.ts";
-import type { Standin, StandinAnswer } from "./server.ts";
+import type { Standin, StandinAnswer } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Moon and cycle calendar

@@ -29,7 +29,7 @@ import {
   tamsayi,
 } from "./harita_ortak.ts";
 import { aciAdi, cisimAdi, evAlani, GENEL_NOT, ZOR_ACILAR } from "./ornek_metinler.ts";
-import type { Json, Standin } from "./server.ts";
+import type { Json, Standin } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Transits and forecasts

@@ -19,7 +19,7 @@ import {
   utcOf,
 } from "./astro.ts";
 import { BURCLAR } from "./ornek_metinler.ts";
-import type { Json, Standin, StandinAnswer, StandinRequest } from "./server.ts";
+import type { Json, Standin, StandinAnswer, StandinRequest } from "./standin.ts";
 export type J = { [k: string]: Json };
 
 export const DAY = 86_400_000;

@@ -1,7 +1,7 @@
 // The stand-in's account and community data, kept in memory and seeded with a few members, topics
 // and chats. Routes read and change it through the helpers here; nothing is written to disk.
 import { randomBytes } from "node:crypto";
-import type { Handler, Json, StandinAnswer, StandinRequest } from "./server.ts";
+import type { Handler, Json, StandinAnswer, StandinRequest } from "./standin.ts";
 
 export type JsonNesne = { [k: string]: Json };
 

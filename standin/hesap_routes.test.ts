@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
 import type { HesapDeposu } from "./hesap_deposu.ts";
 import { hesapRotalariniEkle } from "./hesap_routes.ts";
 import { epostaDogrula, KIMLIK_PROJESI, yeniEposta } from "./kimlik_emulatoru.ts";
-import { Standin } from "./server.ts";
+import { Standin } from "./standin.ts";
 import { jsonIstegi } from "./test_istegi.ts";
 
 const emulator = inject("kimlikEmulatoru");

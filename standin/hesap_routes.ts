@@ -13,7 +13,7 @@ import {
   type Uye,
 } from "./hesap_deposu.ts";
 import { KIMLIK_PROJESI } from "./kimlik_emulatoru.ts";
-import type { Json, Standin } from "./server.ts";
+import type { Json, Standin } from "./standin.ts";
 import { toplulukRotalariniEkle } from "./topluluk_routes.ts";
 
 export interface HesapRotaSecenekleri {

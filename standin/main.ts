@@ -1,5 +1,5 @@
 // Runs the stand-in server: PORT (default 8787) on 127.0.0.1.
-import { createStandin } from "./server.ts";
+import { createStandin } from "./standin.ts";
 
 const port = Number(process.env.PORT ?? 8787);
 const standin = createStandin();

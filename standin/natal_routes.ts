@@ -42,7 +42,7 @@ import {
   yoneticisi,
   ZOR_ACILAR,
 } from "./ornek_metinler.ts";
-import type { Json, Standin, StandinAnswer } from "./server.ts";
+import type { Json, Standin, StandinAnswer } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Natal reading

@@ -20,7 +20,7 @@ import {
   tanitim,
 } from "./harita_ortak.ts";
 import { aciAdi, cisimAdi, GENEL_NOT, ZOR_ACILAR } from "./ornek_metinler.ts";
-import type { Json, Standin, StandinRequest } from "./server.ts";
+import type { Json, Standin, StandinRequest } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Pairs

@@ -1,6 +1,6 @@
 import { trKucuk } from "../src/lib/turkce.ts";
 import { cevap, type J, metin, nesne, reddet } from "./harita_ortak.ts";
-import type { Standin } from "./server.ts";
+import type { Standin } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Places, samples and version

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { LOG_SINIRI, Standin } from "./server.ts";
+import { LOG_SINIRI, Standin } from "./standin.ts";
 
 let s: Standin;
 let base: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { HesapDeposu, Uye } from "./hesap_deposu.ts";
 import { hesapRotalariniEkle } from "./hesap_routes.ts";
-import { Standin } from "./server.ts";
+import { Standin } from "./standin.ts";
 import { type Cevap, jsonIstegi } from "./test_istegi.ts";
 
 let s: Standin;

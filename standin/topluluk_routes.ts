@@ -23,7 +23,7 @@ import {
   type Yanit,
   yolKimligi,
 } from "./hesap_deposu.ts";
-import type { Json, Standin, StandinAnswer, StandinRequest } from "./server.ts";
+import type { Json, Standin, StandinAnswer, StandinRequest } from "./standin.ts";
 
 type Isleyici = (req: StandinRequest, uye: Uye) => StandinAnswer | Promise<StandinAnswer>;
 

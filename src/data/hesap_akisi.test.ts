@@ -8,7 +8,7 @@ import {
   sahteGoogleJetonu,
   yeniEposta,
 } from "../../standin/kimlik_emulatoru.ts";
-import { Standin } from "../../standin/server.ts";
+import { Standin } from "../../standin/standin.ts";
 import { FirebaseKimlik, GoogleGirisHatasi } from "../platform/kimlik.ts";
 import { MemoryPreferences } from "../platform/preferences.ts";
 import { HesapServisi } from "./hesap_servisi.ts";

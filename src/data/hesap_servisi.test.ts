@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { StandinAnswer } from "../../standin/server.ts";
+import type { StandinAnswer } from "../../standin/standin.ts";
 import { MemoryPreferences } from "../platform/preferences.ts";
 import {
   FIREBASE_AYARI,

@@ -2,7 +2,7 @@
 // a scripted identity provider, and services that start signed in or out.
 import type { HesapDeposu } from "../../standin/hesap_deposu.ts";
 import { hesapRotalariniEkle } from "../../standin/hesap_routes.ts";
-import { type Json, Standin, type StandinAnswer, type StandinRequest } from "../../standin/server.ts";
+import { type Json, Standin, type StandinAnswer, type StandinRequest } from "../../standin/standin.ts";
 import { OTURUM_ANAHTARI } from "../data/hesap_istemcisi.ts";
 import { HesapServisi, type HesapServisiSecenekleri } from "../data/hesap_servisi.ts";
 import {
