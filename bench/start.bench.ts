@@ -21,7 +21,7 @@ import { type BrowserContext, chromium, type Page } from "playwright";
 import { build, preview } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
 import { ACILIS_ISARETI as I } from "../src/lib/acilis_isaretleri.ts";
-import { createStandin } from "../standin/standin.ts";
+import { createStandin } from "../standin/server.ts";
 import { TABAN_GIRIS_ISARETI, TABAN_ISARETI } from "./start_taban.ts";
 
 // VEXA_TUR and VEXA_YAVASLATMA change the runs and the throttling for a quick look.

@@ -2,7 +2,7 @@
 // scenario switches are the test's alone), and the app is pointed at it through the stored server
 // address, as a user would type it.
 import type { Page } from "@playwright/test";
-import { createStandin, type Standin, type StandinRequest } from "../standin/standin.ts";
+import { createStandin, type Standin, type StandinRequest } from "../standin/server.ts";
 import { appUrl, expect, test as temel } from "./fixtures.ts";
 
 /** The stored preferences as the web build keeps them. */

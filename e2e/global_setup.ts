@@ -1,7 +1,7 @@
 // Starts the stand-in on a free port, builds the app against it and serves the build.
 import { execFileSync } from "node:child_process";
 import { preview } from "vite";
-import { createStandin } from "../standin/standin.ts";
+import { createStandin } from "../standin/server.ts";
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // The account test controls (a session for a seeded member) are for tests only.

@@ -3,7 +3,7 @@
 // already finished), then the hub's set-up card, the person editor with a place search and the save
 // that brings the hub with its menu.
 import type { Page } from "@playwright/test";
-import { createStandin, type Standin } from "../standin/standin.ts";
+import { createStandin, type Standin } from "../standin/server.ts";
 import { appUrl, expect, test as temel } from "./fixtures.ts";
 
 /** The test function of a first start: `standin` is the test's own server, its log and switches. */

@@ -1,7 +1,7 @@
 // The score views of a pair reading on a test page of the built app, fed by a stand-in server of the
 // test's own: the ring, the channel views and the sub-score panel, in both themes.
 import type { Page } from "@playwright/test";
-import { createStandin, type Standin } from "../standin/standin.ts";
+import { createStandin, type Standin } from "../standin/server.ts";
 import { appUrl, expect, test as temel } from "./fixtures.ts";
 
 const tercih = (ad: string) => `CapacitorStorage.vexa.${ad}.v1`;

@@ -2,7 +2,7 @@
 // every section of a narrated reading, and the PDF report as a user asks for it, also refused and with
 // the server gone.
 import type { Page } from "@playwright/test";
-import { createStandin, type Standin } from "../standin/standin.ts";
+import { createStandin, type Standin } from "../standin/server.ts";
 import { appUrl, expect, test as temel } from "./fixtures.ts";
 
 const test = temel.extend<{ standin: Standin }>({

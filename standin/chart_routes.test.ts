@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { mod } from "../src/lib/sayi.ts";
-import { createStandin, type Standin } from "./standin.ts";
+import { createStandin, type Standin } from "./server.ts";
 
 let s: Standin;
 let base: string;

@@ -1,5 +1,5 @@
 // Runs the stand-in server: PORT (default 8787) on 127.0.0.1.
-import { createStandin } from "./standin.ts";
+import { createStandin } from "./server.ts";
 
 const port = Number(process.env.PORT ?? 8787);
 const standin = createStandin();

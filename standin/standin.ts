@@ -1,9 +1,7 @@
-// The stand-in for the app's own server, for development and tests. It answers the paths the app
-// calls with plausible Turkish sample data and takes scenario switches from tests.
+// The stand-in for the app's own server, for development and tests: its routes, scenario switches,
+// request log and HTTP serving. The route files add the paths the app calls (see server.ts).
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { registerChartRoutes } from "./chart_routes.ts";
-import { hesapRotalariniEkle } from "./hesap_routes.ts";
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
@@ -273,18 +271,4 @@ function send(res: ServerResponse, status: number, body: Json): void {
 function sendText(res: ServerResponse, status: number, text: string, contentType: string): void {
   res.writeHead(status, { ...CORS_HEADERS, "content-type": contentType });
   res.end(text);
-}
-
-/** Builds the stand-in with every route the app calls. */
-export function createStandin(): Standin {
-  const s = new Standin();
-  s.route("GET", "/saglik", () => ({ body: { durum: "tamam" } }));
-  // The text overlay: no replacement texts and no menu design unless a test serves its own.
-  s.route("GET", "/uygulama/ortu.json", () => ({ body: { metinler: {}, tasarim: {} } }));
-  registerChartRoutes(s);
-  hesapRotalariniEkle(s, {
-    emulator: process.env.FIREBASE_AUTH_EMULATOR_HOST,
-    denetim: process.env.VEXA_STANDIN_DENETIM === "1",
-  });
-  return s;
 }

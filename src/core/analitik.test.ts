@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createStandin, type Standin } from "../../standin/standin.ts";
+import { createStandin, type Standin } from "../../standin/server.ts";
 import type { AppStore } from "../data/app_store.ts";
 import { Engine, kimlikBasligiKoy } from "../data/engine.ts";
 import { Saat } from "../platform/clock.ts";

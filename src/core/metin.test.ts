@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createStandin, Standin, type StandinAnswer } from "../../standin/standin.ts";
+import { createStandin, Standin, type StandinAnswer } from "../../standin/server.ts";
 import { MemoryPreferences, type PreferenceBackend, setPreferenceBackend } from "../platform/preferences.ts";
 import { M, Mb, Metin, type MetinAnahtari, metinAnahtarlari, metinSlugu, ORTU_TERCIHI } from "./metin.ts";
 import { SABLON_ANAHTARLARI } from "./metin_tablosu.ts";

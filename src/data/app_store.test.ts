@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { createStandin, type Standin } from "../../standin/standin.ts";
+import { createStandin, type Standin } from "../../standin/server.ts";
 import { Saat } from "../platform/clock.ts";
 import { MemoryKv, setKvBackend } from "../platform/kv_store.ts";
 import { MemoryPreferences, type PreferenceBackend, setPreferenceBackend } from "../platform/preferences.ts";

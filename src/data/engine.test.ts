@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createStandin, type Standin, Standin as YalinStandin } from "../../standin/standin.ts";
+import { createStandin, type Standin, Standin as YalinStandin } from "../../standin/server.ts";
 import { Saat } from "../platform/clock.ts";
 import { MemoryKv, setKvBackend } from "../platform/kv_store.ts";
 import { Engine, EngineException, kimlikBasligiKoy } from "./engine.ts";

@@ -1,7 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createStandin, type Standin } from "../../../standin/standin.ts";
+import { createStandin, type Standin } from "../../../standin/server.ts";
 import { Engine } from "../../data/engine.ts";
 import { MemoryKv, setKvBackend } from "../../platform/kv_store.ts";
 import { kisi, kur } from "../../test_destegi/app_store_test_yardimi.ts";
