@@ -8,7 +8,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 
-const kok = process.argv[2] ?? process.cwd();
 const KAYIT = "src/screens/ekranlar.ts";
 const DESTEK = "src/test_destegi/";
 const KATMAN = new Map([
@@ -22,10 +21,10 @@ const KATMAN = new Map([
 ]);
 const UYGULAMA = 6;
 
-function dosyalar(klasor, hepsi = []) {
+function dosyalar(kok, klasor, hepsi = []) {
   for (const ad of readdirSync(join(kok, klasor))) {
     const yol = `${klasor}/${ad}`;
-    if (statSync(join(kok, yol)).isDirectory()) dosyalar(yol, hepsi);
+    if (statSync(join(kok, yol)).isDirectory()) dosyalar(kok, yol, hepsi);
     else if (/\.(tsx?|mts)$/.test(ad)) hepsi.push(yol);
   }
   return hepsi;
@@ -45,14 +44,14 @@ export function katmanOf(f) {
 const STATIK = /^\s*(?:import|export)\s(?:[^'";]*?\sfrom\s*)?["']([^"']+)["']/gm;
 const DINAMIK = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
 
-function cozumle(f, spec) {
+function cozumle(kok, f, spec) {
   if (!spec.startsWith(".")) return null;
   const yol = normalize(join(dirname(f), spec.split("?")[0])).replaceAll("\\", "/");
   return existsSync(join(kok, yol)) && statSync(join(kok, yol)).isFile() ? yol : null;
 }
 
-/** Every import of a file's text: [{hedef, statik}]. Comments are left out first. */
-export function importlar(f, metin) {
+/** Every import of a file's text that names an existing file: [{hedef, statik}]. Comments are left out first. */
+export function importlar(kok, f, metin) {
   const yalin = metin.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
   const sonuc = [];
   for (const [desen, statik] of [
@@ -60,7 +59,7 @@ export function importlar(f, metin) {
     [DINAMIK, false],
   ]) {
     for (const m of yalin.matchAll(desen)) {
-      const hedef = cozumle(f, m[1]);
+      const hedef = cozumle(kok, f, m[1]);
       if (hedef && /\.(tsx?|mts)$/.test(hedef)) sonuc.push({ hedef, statik });
     }
   }
@@ -120,17 +119,20 @@ export function hatalar(grafik) {
   return out;
 }
 
-function grafikOku() {
+/** The import graph of src/ and standin/ under a root folder. */
+export function grafikOku(kok) {
   const grafik = new Map();
   for (const klasor of ["src", "standin"]) {
     if (!existsSync(join(kok, klasor))) continue;
-    for (const f of dosyalar(klasor)) grafik.set(f, importlar(f, readFileSync(join(kok, f), "utf8")));
+    for (const f of dosyalar(kok, klasor))
+      grafik.set(f, importlar(kok, f, readFileSync(join(kok, f), "utf8")));
   }
   return grafik;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const bulunan = hatalar(grafikOku());
+  const kok = process.argv[2] ?? process.cwd();
+  const bulunan = hatalar(grafikOku(kok));
   for (const h of bulunan) console.error(h);
   if (bulunan.length > 0) {
     console.error(`${bulunan.length} import rule fault(s) in ${relative(process.cwd(), kok) || "."}`);

@@ -51,6 +51,7 @@ try {
 
 check("type check", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]);
 check("lint", bin("biome"), ["check", "."]);
+check("import layers", process.execPath, ["scripts/lint_imports.mjs"]);
 
 const vitestJson = join(out, "vitest.json");
 const vitestOk = run("unit and browser tests", bin("vitest"), [
