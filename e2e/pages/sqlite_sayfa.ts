@@ -1,5 +1,6 @@
 // A page of end-to-end builds only: the database driver as the built app bundles it, reachable from
 // the test through `window.vexaSqlite`.
+import "../../src/data/sqlite_isci_tanimi.ts";
 import { veritabani_ac } from "../../src/platform/sqlite.ts";
 
 const db = veritabani_ac("e2e.db", 1, {

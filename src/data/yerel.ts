@@ -11,14 +11,9 @@ import {
   type SqlParametre,
   type SqlSatir,
   type SqlYurutucu,
-  sqliteIscisiTanimla,
 } from "../platform/sqlite.ts";
+import "./sqlite_isci_tanimi.ts";
 import { YEREL_HAZIRLIGI } from "./yerel_hazirligi.ts";
-
-// The options stay literal for the bundler; the name is ISCI_ADI's (src/platform/erken_isci.ts).
-sqliteIscisiTanimla(
-  () => new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module", name: "vexa-sqlite" }),
-);
 
 const DOSYA = "vexa.db";
 
