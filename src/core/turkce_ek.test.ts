@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bulunmaHali, ilkCumle } from "./turkce_ek.ts";
+import { bulunmaHali, ilkCumle, sayiKelimesi } from "./turkce_ek.ts";
 
 describe("bulunmaHali", () => {
   it.each([
@@ -50,5 +50,25 @@ describe("first sentence by the capital-letter rule", () => {
     ["   ", ""],
   ])("%j → %j", (text, want) => {
     expect(ilkCumle(text)).toBe(want);
+  });
+});
+
+describe("count words", () => {
+  const tablodan = (n: 2 | 3 | 4 | 5 | 6) => `<${n}>`;
+  it.each([
+    [1, "Tek"],
+    [2, "<2>"],
+    [4, "<4>"],
+    [6, "<6>"],
+    [7, "Yedi"],
+    [8, "Sekiz"],
+    [9, "Dokuz"],
+    [10, "On"],
+    [0, "0"],
+    [11, "11"],
+    [-2, "-2"],
+    [2.5, "2.5"],
+  ])("%d → %j", (n, want) => {
+    expect(sayiKelimesi(n, tablodan)).toBe(want);
   });
 });

@@ -33,6 +33,10 @@ describe("cache key", () => {
     ["a", "-509c23b379fe1374"],
     ["foobar", "-7a6bbe8e08c69818"],
     ["/natal|{}", "452381be731a2690"],
+    // 15 hexadecimal digits, filled to 16
+    ['/natal|{"i":70}', "026a020ef6559ac6"],
+    // a negative value of 15 digits is 16 characters with its sign
+    ["x1900", "-79cb65285649517"],
   ])("fnv64(%j) = %s", (text, want) => {
     expect(fnv64(text)).toBe(want);
   });
@@ -51,6 +55,13 @@ describe("cache key", () => {
         Z: "ç",
       }),
     ).toBe('{"10":true,"9":0.5,"Z":"ç","a":{"c":null,"d":[2,1,"x\\"\\n\\\\"]},"b":1}');
+  });
+
+  it.each([
+    [{ l: [{ b: 1, a: { d: 2, c: 3 } }, { z: [] }] }, '{"l":[{"a":{"c":3,"d":2},"b":1},{"z":[]}]}'],
+    [{ x: false, y: true }, '{"x":false,"y":true}'],
+  ])("writes %j canonically", (govde, want) => {
+    expect(YanitOnbellegi.kanonikMetin(govde)).toBe(want);
   });
 
   it("does not depend on member order, at any depth, but does on list order", () => {
@@ -73,6 +84,18 @@ describe("YanitOnbellegi", () => {
       '{"zaman":"2024-05-07T14:30:05.250","yol":"/natal","yanit":{"bodies":[{"name":"sun"}]}}',
     );
     expect(dizin()).toEqual([key]);
+  });
+
+  it("keeps its entries and index under the stored key names", () => {
+    expect([KAYIT_ONEKI, DIZIN_ANAHTARI]).toEqual(["vexa.yanit.v1.", "vexa.yanit_dizin.v1"]);
+  });
+
+  it("a rewrite below the limit leaves its key once, at the end of the index", async () => {
+    for (let i = 0; i < 3; i++) await YanitOnbellegi.yaz("/natal", body(i), { i });
+    await YanitOnbellegi.yaz("/natal", body(0), { i: 0, again: true });
+    const k = (i: number) => YanitOnbellegi.anahtar("/natal", body(i));
+    expect(dizin()).toEqual([k(1), k(2), k(0)]);
+    expect(entryKeys()).toHaveLength(3);
   });
 
   it("keeps the answer as it was when the write was started", async () => {

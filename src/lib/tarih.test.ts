@@ -8,6 +8,7 @@ import {
   localMidnight,
   parseIsoDate,
   parseIsoDateTime,
+  utcIsoText,
   wallClockIn,
 } from "./tarih.ts";
 
@@ -33,6 +34,10 @@ describe("calendar days", () => {
     ["Europe/Berlin", [2024, 9, 27, 0], [2024, 9, 26, 23], -1],
     ["America/New_York", [2024, 2, 9, 23], [2024, 2, 11, 1], 2],
     ["Europe/Istanbul", [2023, 11, 31, 12], [2024, 0, 1, 0], 1],
+    ["Europe/Istanbul", [2023, 0, 31, 0], [2023, 2, 1, 0], 29],
+    ["Europe/Istanbul", [2024, 0, 31, 0], [2024, 2, 1, 0], 30],
+    ["Europe/Istanbul", [2024, 1, 28, 0], [2024, 2, 1, 0], 2],
+    ["Europe/Istanbul", [2024, 3, 30, 0], [2024, 4, 31, 0], 31],
   ])("in %s from %j to %j is %d", (zone, a, b, want) => {
     process.env.TZ = zone;
     const [ay, am, ad, ah] = a as number[];
@@ -84,6 +89,9 @@ describe("parseIsoDateTime", () => {
     ["2024-05-07T14:30:00+03:00", new Date(Date.UTC(2024, 4, 7, 11, 30))],
     ["2024-05-07T06:00-0530", new Date(Date.UTC(2024, 4, 7, 11, 30))],
     ["2024-05-07T12:30+01", new Date(Date.UTC(2024, 4, 7, 11, 30))],
+    ["2024-05-07T11:30:15.250+03:00", new Date(Date.UTC(2024, 4, 7, 8, 30, 15, 250))],
+    ["2024-05-07T23:59:59", new Date(2024, 4, 7, 23, 59, 59)],
+    ["2024-05-07T23:59:59.999-02:30", new Date(Date.UTC(2024, 4, 8, 2, 29, 59, 999))],
   ])("reads %s", (text, want) => {
     const p = parseIsoDateTime(text);
     expect(p).not.toBeNull();
@@ -102,6 +110,13 @@ describe("parseIsoDateTime", () => {
     "",
   ])("refuses %j", (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
+  });
+
+  it("writes an instant in UTC with its milliseconds", () => {
+    expect(utcIsoText(new Date(Date.UTC(2024, 4, 7, 8, 30, 15, 250)))).toBe("2024-05-07T08:30:15.250Z");
+    expect(utcIsoText(isoToDate(parseIsoDateTime("2024-01-01T01:00+03:00")!))).toBe(
+      "2023-12-31T22:00:00.000Z",
+    );
   });
 
   it("writes local date-times back as they were read", () => {

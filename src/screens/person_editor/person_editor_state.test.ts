@@ -48,6 +48,10 @@ describe("the typed date", () => {
     ["01.01.1900", { year: 1900, month: 1, day: 1 }, null],
     ["26.12.2026", { year: 2026, month: 12, day: 26 }, null],
     ["27.12.2026", null, ARALIK],
+    ["31.01.1990", { year: 1990, month: 1, day: 31 }, null],
+    ["30.04.1990", { year: 1990, month: 4, day: 30 }, null],
+    ["01.00.1990", null, YOK],
+    ["26.11.2026", { year: 2026, month: 11, day: 26 }, null],
   ])("%j", (text, gun, hata) => {
     expect(tarihYazildi(text, simdi)).toEqual({ gun, hata });
   });
@@ -59,6 +63,7 @@ describe("the typed time", () => {
     ["23:59", { hour: 23, minute: 59 }, null],
     ["00:00", { hour: 0, minute: 0 }, null],
     ["24:60", null, SAAT],
+    ["24:00", null, SAAT],
     ["23:60", null, SAAT],
     ["07:3", null, SAAT],
     ["23", null, SAAT],
@@ -161,6 +166,19 @@ describe("the saved person", () => {
     expect([p.hour, p.minute, p.latitude, p.longitude, p.placeName]).toEqual([null, null, 38.42, 27.14, ""]);
     expect(yerTutucu(null)).toEqual(new Place("", 41.0082, 28.9784, "Europe/Istanbul"));
     expect(yerTutucu(kisi({ placeName: " " }))).toEqual(new Place("", 41.0082, 28.9784, "Europe/Istanbul"));
+  });
+
+  it("an edited person moved to a new place stores the new place's short name; the name is trimmed", () => {
+    const yer = new Place("Bornova, İzmir, Ege Bölgesi, 35040, Türkiye", 38.46, 27.22, "Europe/Istanbul");
+    const p = ayniKayit(kisi(), { yer, ad: "  Ayşe Nur \n" });
+    expect([p.placeName, p.name, p.avatarSeed, p.longitude]).toEqual(["Bornova, İzmir", "Ayşe Nur", 7, 27.22]);
+  });
+
+  it("an hour stored without a minute keeps a minute added later", () => {
+    const p = ayniKayit(kisi({ minute: null }), { saat: { hour: 9, minute: 40 } });
+    expect([p.hour, p.minute]).toEqual([9, 40]);
+    const baskaSaat = ayniKayit(kisi({ minute: null }), { saat: { hour: 10, minute: 0 } });
+    expect([baskaSaat.hour, baskaSaat.minute]).toEqual([10, 0]);
   });
 
   it("a new place is stored under its short name; a new person gets seed 0", () => {

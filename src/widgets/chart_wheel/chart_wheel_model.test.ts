@@ -221,6 +221,34 @@ describe("declutterLongitudes", () => {
       ],
     ],
     [
+      "three bodies given out of longitude order",
+      [
+        ["c", 102],
+        ["a", 100],
+        ["b", 101],
+      ],
+      [
+        ["a", 91.5],
+        ["b", 101],
+        ["c", 110.5],
+      ],
+    ],
+    [
+      "four bodies out of order in two groups",
+      [
+        ["d", 201],
+        ["a", 50],
+        ["c", 200],
+        ["b", 52],
+      ],
+      [
+        ["a", 46.25],
+        ["b", 55.75],
+        ["c", 195.75],
+        ["d", 205.25],
+      ],
+    ],
+    [
       "three straddling 0°",
       [
         ["a", 358],
@@ -445,6 +473,67 @@ describe("layout", () => {
     expect(g.empty).toBe(true);
     expect(g.regions).toEqual([]);
     expect(g.bodies).toEqual([]);
+  });
+
+  it("places every ruler tick and number: 5° ticks longer, none on a sign's border", () => {
+    const g = layout();
+    const R = g.R;
+    const tick = (arr: Float64Array, i: number) => [...arr.subarray(4 * i, 4 * i + 4)];
+    const at = (lon: number, r: number) => _point(g.c, lon, r, g.asc);
+    const degrees = Array.from({ length: 360 }, (_, j) => j).filter((j) => j % 30 !== 0);
+    const major = degrees.filter((j) => j % 5 === 0);
+    const minor = degrees.filter((j) => j % 5 !== 0);
+    expect([g.majorTicks.length / 4, g.minorTicks.length / 4]).toEqual([60, 288]);
+    for (const [arr, list, len] of [
+      [g.majorTicks, major, 0.03],
+      [g.minorTicks, minor, 0.013],
+    ] as const) {
+      list.forEach((j, i) => {
+        const a = at(j, 0.895 * R);
+        const b = at(j, (0.895 - len) * R);
+        const want = [a.x, a.y, b.x, b.y];
+        tick(arr, i).forEach((v, k) => {
+          expect(v).toBeCloseTo(want[k]!, 9);
+        });
+      });
+    }
+    const numbers = Array.from({ length: 12 }, (_, s) => [5, 10, 15, 20, 25].map((n) => [s, n])).flat();
+    g.rulerNumbers.forEach((t, i) => {
+      const [s, n] = numbers[i]!;
+      const p = at(30 * s! + n!, 0.851 * R);
+      expect([t.text, t.size, t.bold]).toEqual([String(n), 0.026 * R, false]);
+      expect(t.x).toBeCloseTo(p.x, 9);
+      expect(t.y).toBeCloseTo(p.y, 9);
+    });
+  });
+
+  it("shows aspect lines only when the chart has aspects", () => {
+    expect(layout().showAspectLines).toBe(true);
+    expect(layout({ aspects: [] }).showAspectLines).toBe(false);
+  });
+
+  it("colours the inner chart's bodies with the accent on a two-chart wheel only", () => {
+    const outer = chart([["sun", 200]]);
+    const two = layout({ outer, aspects: [] });
+    const st = wheelStyle(two, null, colors);
+    two.bodies.forEach((b, i) => {
+      expect(st.bodies[i]!.base).toBe(b.side === "inner" ? colors.innerAccent : colors.ink);
+    });
+    expect(new Set(two.bodies.map((b) => b.side))).toEqual(new Set(["inner", "outer"]));
+    const one = layout({ aspects: [] });
+    expect(new Set(wheelStyle(one, null, colors).bodies.map((b) => b.base))).toEqual(new Set([colors.ink]));
+  });
+
+  it("leader lines follow the angular distance both ways across 0°: 0.1° drawn at 359.9° gets none", () => {
+    const g = layout({
+      inner: chart([
+        ["sun", 9.2],
+        ["moon", 0.1],
+      ]),
+    });
+    const moon = g.bodies.find((b) => b.key === "moon")!;
+    expect(moon.display).toBeCloseTo(359.9, 9);
+    expect(moon.leader).toBeNull();
   });
 
   it("leader lines follow the angular distance: 359.9° drawn at 0.1° gets none", () => {
