@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import timedFixture from "../../test_destegi/chart_wheel_fixtures/natal_timed.json";
 import untimedFixture from "../../test_destegi/chart_wheel_fixtures/natal_untimed.json";
 import synastryFixture from "../../test_destegi/chart_wheel_fixtures/synastry.json";
@@ -11,6 +11,7 @@ import {
   kutularCakisir,
   type MeasureText,
   type WheelColors,
+  type WheelGeometry,
   type WheelInputs,
   wheelGeometry,
   wheelStyle,
@@ -267,7 +268,11 @@ describe("declutterLongitudes", () => {
 });
 
 describe("selection sets and styles", () => {
-  const g = layout();
+  // Laid out before the tests run, not while the file loads, so a layout that throws fails them.
+  let g: WheelGeometry;
+  beforeAll(() => {
+    g = layout();
+  });
   const bodyStyle = (s: ReturnType<typeof wheelStyle>, key: string) =>
     s.bodies[g.bodies.findIndex((b) => b.key === key)]!;
   const ringed = (s: ReturnType<typeof wheelStyle>) =>
@@ -604,32 +609,37 @@ describe("taps on real layouts", () => {
     const r = bolgeSec(g.regions, p, g.c, current);
     return r === null ? null : `${r.kind}:${r.id}`;
   };
-  const single = layout();
-  const synA = _ChartData.from(synastryFixture.chart_a);
-  const synB = _ChartData.from(synastryFixture.chart_b);
-  const two = layout({ inner: synA, outer: synB, aspects: synastryFixture.aspects });
+  // Laid out inside the tests, so a layout that throws fails them rather than the file's loading.
+  const wheels = {
+    single: () => layout(),
+    "two-chart": () =>
+      layout({
+        inner: _ChartData.from(synastryFixture.chart_a),
+        outer: _ChartData.from(synastryFixture.chart_b),
+        aspects: synastryFixture.aspects,
+      }),
+  };
 
-  it.each([
-    ["single", single],
-    ["two-chart", two],
-  ])("%s: every glyph centre selects its body; the centre and the corners select nothing", (_n, g) => {
-    // Glyphs of a crowded inner ring may lie in a neighbour's circle; those are the overlap cases below.
-    const alone = g.bodies.filter((b) =>
-      g.bodies.every((o) => o === b || Math.hypot(o.centre.x - b.centre.x, o.centre.y - b.centre.y) > 22),
-    );
-    expect(alone.length).toBeGreaterThan(3);
-    for (const b of alone) expect(tap(g, b.centre)).toBe(`cisim:${b.key}`);
-    for (const p of [g.c, { x: 0, y: 0 }, { x: 390, y: 0 }, { x: 0, y: 390 }, { x: 389, y: 389 }]) {
-      expect(tap(g, p, sel(SecimTuru.ev, "1"))).toBeNull();
-    }
-    const first = g.bodies[0]!;
-    expect(tap(g, first.centre, sel(SecimTuru.cisim, first.key))).toBeNull();
-  });
+  it.each(["single", "two-chart"] as const)(
+    "%s: every glyph centre selects its body; the centre and the corners select nothing",
+    (n) => {
+      const g = wheels[n]();
+      // Glyphs of a crowded inner ring may lie in a neighbour's circle; those are the overlap cases below.
+      const alone = g.bodies.filter((b) =>
+        g.bodies.every((o) => o === b || Math.hypot(o.centre.x - b.centre.x, o.centre.y - b.centre.y) > 22),
+      );
+      expect(alone.length).toBeGreaterThan(3);
+      for (const b of alone) expect(tap(g, b.centre)).toBe(`cisim:${b.key}`);
+      for (const p of [g.c, { x: 0, y: 0 }, { x: 390, y: 0 }, { x: 0, y: 390 }, { x: 389, y: 389 }]) {
+        expect(tap(g, p, sel(SecimTuru.ev, "1"))).toBeNull();
+      }
+      const first = g.bodies[0]!;
+      expect(tap(g, first.centre, sel(SecimTuru.cisim, first.key))).toBeNull();
+    },
+  );
 
-  it.each([
-    ["single", single],
-    ["two-chart", two],
-  ])("%s: the sign band and the house ring", (_n, g) => {
+  it.each(["single", "two-chart"] as const)("%s: the sign band and the house ring", (n) => {
+    const g = wheels[n]();
     expect(tap(g, _point(g.c, 15, 0.95 * g.R, g.asc))).toBe("burc:0");
     expect(tap(g, _point(g.c, 345, 0.99 * g.R, g.asc))).toBe("burc:11");
     const h = g.houses[6]!;
