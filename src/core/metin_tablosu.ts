@@ -61,6 +61,8 @@ export const METIN_TABLOSU = {
   "bana_sor_screen.cevap_hazirlaniyor": "Cevap hazırlanıyor.",
   "bana_sor_screen.yukaridan_bir_soru_sec_cevap_harit": "Yukarıdan bir soru seç; cevap haritandan gelir.",
   "bana_sor_screen.dogum_saatini_ekle": "Doğum saatini ekle",
+  "bana_sor_screen.bu_soruya_simdilik_cevap_cikmadi_b":
+    "Bu soruya şimdilik cevap çıkmadı. Aynı soruyu biraz sonra yeniden açabilirsin.",
   "bana_sor_screen.orenkler_iddia_degil": "Aşağıdakiler bu alandan örnek; harita tek tek meslek seçmez.",
   // bildirim_ayarlari_screen
   "bildirim_ayarlari_screen.gokyuzu_ve_gunun_karti": "Gökyüzü ve günün kartı",
@@ -1284,7 +1286,6 @@ export type TabloAnahtari = keyof typeof METIN_TABLOSU;
  * text until the server overlay supplies one.
  */
 export const METNI_OLMAYAN_ANAHTARLAR = [
-  "bana_sor_screen.bu_soruya_simdilik_cevap_cikmadi_b",
   "composite_screen.iliskinin_haritasindaki_her_nokta",
   "derived_house_screen.bu_alan_senin_haritanda_normalde_n",
   "derived_house_screen.bu_alana_bakan_gok_cismi",
