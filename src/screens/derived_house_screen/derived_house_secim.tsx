@@ -1,7 +1,7 @@
 // The derived-house chooser: who (a role, and for roles with several members which one of them) and
 // which area of their life, each picked from a list sheet; and the labelled field of the result card.
 import check from "@material-symbols/svg-400/rounded/check.svg?raw";
-import expandMore from "@material-symbols/svg-400/rounded/expand_more.svg?raw";
+import expandMore from "@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw";
 import { M } from "../../core/metin.ts";
 import { memo } from "../../lib/memo.ts";
 import { Icon } from "../../ui/icon.tsx";

@@ -29,7 +29,7 @@ import {
 import styles from "./derived_house_screen.module.css";
 import { Alan } from "./derived_house_secim.tsx";
 
-const DESTE_YUKSEKLIGI = 128;
+const DESTE_YUKSEKLIGI = 104;
 const KART_GENISLIGI = 272;
 
 export interface SorularProps {
@@ -60,14 +60,15 @@ export function Sorular({ sorular, konular, seciliSoru, onSoru, secim }: Sorular
         // A new group is a new deck: it starts at its selected card, or at its first.
         key={gs[acik]?.rol ?? ""}
         cards={grup.map((q) => (
-          <SoruKarti
-            key={q.key}
-            text={q.text}
-            houses={[q.topic]}
-            label={konuAdi(konular, q.topic)}
-            selected={q.key === seciliSoru}
-            onTap={() => onSoru(q)}
-          />
+          <div key={q.key} className={styles.desteKarti}>
+            <SoruKarti
+              text={q.text}
+              houses={[q.topic]}
+              label={konuAdi(konular, q.topic)}
+              selected={q.key === seciliSoru}
+              onTap={() => onSoru(q)}
+            />
+          </div>
         ))}
         focus={odak >= 0 ? odak : undefined}
         height={DESTE_YUKSEKLIGI}

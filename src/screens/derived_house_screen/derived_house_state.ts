@@ -127,6 +127,7 @@ export class DerivedHouseState extends ChangeNotifier {
   async listeleriYukle(): Promise<void> {
     const oturum = this.oturum;
     this.seceneklerYukleniyor = true;
+    this.degisti();
     let cevap: JsonObject;
     try {
       cevap = await this.motor(this.store.tabanAdres).turetmeSecenekleri();
