@@ -317,12 +317,35 @@ describe("derived house page", () => {
   it("no people: the empty page; the editor's saved person is computed at once", async () => {
     const { sunucu } = await ekraniAc(() => <DerivedHouseScreen person={ayse} />, {
       kisi: null,
-      cevaplar: { "/natal/derived/options": SECENEKLER, "/natal/derived": sonuc() },
+      cevaplar: {
+        "/natal/derived/options": SECENEKLER,
+        "/natal/derived": sonuc(),
+        "/geocode/adaylar": [
+          {
+            display_name: "Karşıyaka, İzmir, Türkiye",
+            latitude: 38.46,
+            longitude: 27.11,
+            tz: "Europe/Istanbul",
+          },
+        ] as unknown as JsonObject,
+      },
     });
     await expect.element(page.getByText("Henüz kimse yok")).toBeVisible();
     await expect.element(page.getByText("Türetme senin haritan üzerinden yapılıyor.")).toBeVisible();
     await vi.waitFor(() => expect(sunucu.yollar("/natal/derived/options")).toHaveLength(1));
     expect(turetmeler(sunucu)).toHaveLength(0);
     await ekranGoruntusu("ev_turetme", "bos");
+    await userEvent.click(page.getByRole("button", { name: "Bilgilerimi gir" }));
+    await expect.element(page.getByRole("switch", { name: "Bu benim" })).toBeDisabled();
+    const alan = (ad: string) => page.getByLabelText(ad, { exact: true });
+    await userEvent.fill(alan("Adı"), "Zeynep Kaya");
+    await userEvent.fill(alan("Doğum tarihi"), "01031990");
+    await userEvent.fill(alan("Doğum saati"), "0705");
+    await userEvent.fill(alan("Doğum yeri"), "Karşıyaka");
+    await userEvent.click(page.getByText("Karşıyaka", { exact: true }));
+    await userEvent.click(page.getByRole("button", { name: "Kişiyi ekle" }));
+    await expect.element(page.getByText("Eşin için ev ve aile senin 10. evinden okunuyor.")).toBeVisible();
+    expect(turetmeler(sunucu)).toHaveLength(1);
+    expect(turetmeler(sunucu)[0]?.govde).toMatchObject({ kisi: "es", konu: 4, sira: 1, year: 1990 });
   });
 });
