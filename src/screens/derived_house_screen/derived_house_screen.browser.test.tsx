@@ -75,6 +75,14 @@ const turetmeler = (s: Awaited<ReturnType<typeof ac>>["sunucu"]) =>
   s.yollar("/natal/derived").filter((i) => i.yol === "/natal/derived");
 const hicbirZaman = new Promise<JsonObject>(() => {});
 const kimSatiri = () => page.getByRole("button", { name: /^Kim:/ });
+/** Opens the role list, taps a role and waits until the sheet has gone. */
+async function rolSec(ad: string): Promise<void> {
+  await userEvent.click(kimSatiri());
+  const baslik = page.getByRole("heading", { name: "Kimin hakkında?" });
+  await expect.element(baslik).toBeVisible();
+  await userEvent.click(page.getByRole("button", { name: ad, exact: true }));
+  await expect.element(baslik).not.toBeInTheDocument();
+}
 const barrier = () => [...document.querySelectorAll<HTMLElement>("[data-barrier]")].at(-1)?.click();
 
 describe("chooser", () => {
@@ -231,19 +239,16 @@ describe("derived house page", () => {
     barrier();
     await expect.element(page.getByRole("heading", { name: "Kimin hakkında?" })).not.toBeInTheDocument();
     expect(turetmeler(sunucu)).toHaveLength(1);
-    await userEvent.click(kimSatiri());
-    await userEvent.click(page.getByRole("button", { name: "Eşin / partnerin" }));
+    await rolSec("Eşin / partnerin");
     await vi.waitFor(() => expect(turetmeler(sunucu)).toHaveLength(2));
     // An ordered role shows the order buttons; order 3, then back to an unordered role: order 1 again.
-    await userEvent.click(kimSatiri());
-    await userEvent.click(page.getByRole("button", { name: "Kardeşin" }));
+    await rolSec("Kardeşin");
     await userEvent.click(page.getByRole("button", { name: "Üçüncü" }));
     await vi.waitFor(() => expect(turetmeler(sunucu)).toHaveLength(4));
     await expect.element(page.getByRole("button", { name: "Üçüncü", pressed: true })).toBeVisible();
     await ekranGoruntusu("ev_turetme", "secim-acik");
     expect(turetmeler(sunucu)[3]?.govde).toMatchObject({ kisi: "kardes", sira: 3 });
-    await userEvent.click(kimSatiri());
-    await userEvent.click(page.getByRole("button", { name: "Eşin / partnerin" }));
+    await rolSec("Eşin / partnerin");
     await vi.waitFor(() => expect(turetmeler(sunucu)).toHaveLength(5));
     expect(turetmeler(sunucu)[4]?.govde).toMatchObject({ kisi: "es", sira: 1 });
   });

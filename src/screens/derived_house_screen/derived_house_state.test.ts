@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EngineException } from "../../data/engine.ts";
 import { EvSistemi, Person } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
+import { kisi } from "../../test_destegi/app_store_test_yardimi.ts";
 import {
   DerivedHouseState,
   type TuretmeDeposu,
@@ -10,21 +11,8 @@ import {
   YOKLAMA_SINIRI_MS,
 } from "./derived_house_state.ts";
 
-const ayse = new Person({
-  id: "p1",
-  name: "ayşe",
-  year: 1992,
-  month: 4,
-  day: 9,
-  hour: 6,
-  minute: 45,
-  latitude: 38.42,
-  longitude: 27.14,
-  tz: "Europe/Istanbul",
-  placeName: "İzmir",
-  isMe: true,
-});
-const mert = new Person({ ...ayse, id: "p2", name: "mert", isMe: false });
+const ayse = kisi("p1", { name: "ayşe", isMe: true });
+const mert = kisi("p2", { name: "mert" });
 
 class FakeStore implements TuretmeDeposu {
   tabanAdres = "http://motor.test";
