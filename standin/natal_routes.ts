@@ -563,11 +563,21 @@ const HAZIR_SORULAR: ReadonlyArray<J> = [
   },
 ];
 
-function turetmeSecenekleri(): J {
+/** A ready question whose role label the server left blank (the sample variant "bos_rol_etiketi"). */
+const ETIKETSIZ_SORU: J = {
+  key: "arkadas_is",
+  text: "Arkadaşımın işi nasıl gidiyor?",
+  role: "arkadas",
+  role_label: "",
+  topic: 10,
+  ordered: true,
+};
+
+function turetmeSecenekleri(ornek: string | null): J {
   return {
     roles: ROLLER.map(({ key, label, ordered }) => ({ key, label, ordered })),
     topics: KONULAR.map((label, i) => ({ house: i + 1, label })),
-    questions: [...HAZIR_SORULAR],
+    questions: ornek === "bos_rol_etiketi" ? [...HAZIR_SORULAR, ETIKETSIZ_SORU] : [...HAZIR_SORULAR],
   };
 }
 
@@ -782,7 +792,9 @@ export function registerNatalRoutes(s: Standin): void {
     "/natal/za",
     kisiyle((k) => (saatli(k) ? cevap(zamanLordlari(k)) : saatGerekli())),
   );
-  s.route("GET", "/natal/derived/options", () => cevap(turetmeSecenekleri()));
+  s.route("GET", "/natal/derived/options", (_req, ctx) =>
+    cevap(turetmeSecenekleri(ctx.ornek("/natal/derived/options"))),
+  );
   s.route(
     "POST",
     "/natal/derived",

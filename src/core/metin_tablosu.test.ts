@@ -98,7 +98,6 @@ const BEKLENEN: Readonly<Record<string, number>> = {
 const EKSIK: Readonly<Record<string, number>> = {
   b3_canli_kart: 1,
   bana_sor_screen: 2,
-  derived_house_screen: 2,
   engine: 1,
   harita_ayar_sayfalari: 2,
   hesap_servisi: 1,

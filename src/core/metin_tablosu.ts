@@ -232,6 +232,8 @@ export const METIN_TABLOSU = {
   "derived_house_screen.kacinci": "Kaçıncı",
   "derived_house_screen.kimin_hakkinda": "Kimin hakkında?",
   "derived_house_screen.nesini_merak_ediyorsun": "Nesini merak ediyorsun?",
+  "derived_house_screen.bu_alan_senin_haritanda_normalde_n": "Bu alan senin haritanda normalde ne anlatır",
+  "derived_house_screen.bu_alana_bakan_gok_cismi": "Bu alana bakan gök cismi",
   // detail_progress
   "detail_progress.hangi_hayat_alanlarinin_kesistigin": "Hangi hayat alanlarının kesiştiğini çıkarıyorum…",
   "detail_progress.kimin_kime_ne_kattigini_ayristiriy": "Kimin kime ne kattığını ayrıştırıyorum…",
@@ -1287,8 +1289,6 @@ export type TabloAnahtari = keyof typeof METIN_TABLOSU;
  */
 export const METNI_OLMAYAN_ANAHTARLAR = [
   "composite_screen.iliskinin_haritasindaki_her_nokta",
-  "derived_house_screen.bu_alan_senin_haritanda_normalde_n",
-  "derived_house_screen.bu_alana_bakan_gok_cismi",
   "forum_konu_screen.ilk_yaniti_sen_yazabilirsin",
   "mesajlar_screen.profil",
   "profile_screen.henuz_eklenmedi",
