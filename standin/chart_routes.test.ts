@@ -163,6 +163,23 @@ describe("chart routes", () => {
     expect(noHouses.houses).toEqual([]);
   });
 
+  it("derived-house options: the sample variant adds a question with a blank role label", async () => {
+    const plain = await (await fetch(`${base}/natal/derived/options`)).json();
+    expect(plain.questions.every((q: Any) => q.role_label !== "")).toBe(true);
+    s.setScenario("/natal/derived/options", { tur: "ornek", ad: "bos_rol_etiketi" });
+    const variant = await (await fetch(`${base}/natal/derived/options`)).json();
+    expect(variant.questions).toHaveLength(plain.questions.length + 1);
+    expect(variant.questions.filter((q: Any) => q.role_label === "")).toHaveLength(1);
+  });
+
+  it("a derived house counts from the role's house, two houses on per order", async () => {
+    const first = (await post("/natal/derived", { ...timed, kisi: "kardes", konu: 4, sira: 1 })).json;
+    expect(first.chain_technical).toBe("3 → +3 → 6");
+    const third = (await post("/natal/derived", { ...timed, kisi: "kardes", konu: 4, sira: 3 })).json;
+    expect(third.chain_technical).toBe("7 → +3 → 10");
+    expect(third.notes).toHaveLength(1);
+  });
+
   it("placements name their sign, their house when the time is known, and a few topics", async () => {
     const signs = [
       "Koç",

@@ -42,7 +42,7 @@ import {
   yoneticisi,
   ZOR_ACILAR,
 } from "./ornek_metinler.ts";
-import type { Json, Standin, StandinAnswer } from "./standin.ts";
+import type { Standin, StandinAnswer } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Natal reading
@@ -563,11 +563,21 @@ const HAZIR_SORULAR: ReadonlyArray<J> = [
   },
 ];
 
-function turetmeSecenekleri(): J {
+/** A ready question whose role label the server left blank (the sample variant "bos_rol_etiketi"). */
+const ETIKETSIZ_SORU: J = {
+  key: "arkadas_is",
+  text: "Arkadaşımın işi nasıl gidiyor?",
+  role: "arkadas",
+  role_label: "",
+  topic: 10,
+  ordered: true,
+};
+
+function turetmeSecenekleri(ornek: string | null): J {
   return {
     roles: ROLLER.map(({ key, label, ordered }) => ({ key, label, ordered })),
     topics: KONULAR.map((label, i) => ({ house: i + 1, label })),
-    questions: [...HAZIR_SORULAR],
+    questions: ornek === "bos_rol_etiketi" ? [...HAZIR_SORULAR, ETIKETSIZ_SORU] : [...HAZIR_SORULAR],
   };
 }
 
@@ -688,15 +698,37 @@ const SORULAR: ReadonlyArray<J> = [
     bodies: ["mars", "moon"],
     house_labels: ["Sağlık", "İç dünya"],
   },
+  {
+    // its group is not among "groups"
+    key: "yolculuk_uzak",
+    text: "Uzak bir yolculuk bana ne getirir?",
+    group: "Yolculuk",
+    needs_time: false,
+    houses: [9],
+    bodies: ["jupiter"],
+    house_labels: ["Uzak yollar"],
+  },
+  {
+    key: "okul_ders",
+    text: "Okulda en çok hangi derslerde parlarım?",
+    group: "Kendin",
+    needs_time: false,
+    houses: [3],
+    bodies: ["mercury"],
+    house_labels: ["Öğrenme"],
+    max_age: 17,
+  },
+  // a malformed item: no "text"
+  { key: "bozuk", group: "Kendin" },
 ];
 
 function banaSor(k: Kisi, body: J, durum: string): StandinAnswer {
-  const soru = SORULAR.find((q) => q.key === body.soru);
+  const soru = SORULAR.find((q) => q.key === body.soru && typeof q.text === "string");
   if (!soru) return reddet(422, "Bu soru bulunamadı.");
   if (soru.needs_time === true && !saatli(k)) return saatGerekli();
   const h = dogumHaritasi(k);
   const key = metin(soru.key);
-  const bodyKey = metin((soru.bodies as Json[])[0]);
+  const bodyKey = metin(Array.isArray(soru.bodies) ? soru.bodies[0] : "sun");
   const lon = konum(h, bodyKey);
   const out: J = {
     question: soru.text ?? "",
@@ -760,7 +792,9 @@ export function registerNatalRoutes(s: Standin): void {
     "/natal/za",
     kisiyle((k) => (saatli(k) ? cevap(zamanLordlari(k)) : saatGerekli())),
   );
-  s.route("GET", "/natal/derived/options", () => cevap(turetmeSecenekleri()));
+  s.route("GET", "/natal/derived/options", (_req, ctx) =>
+    cevap(turetmeSecenekleri(ctx.ornek("/natal/derived/options"))),
+  );
   s.route(
     "POST",
     "/natal/derived",

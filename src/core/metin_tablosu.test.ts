@@ -97,8 +97,7 @@ const BEKLENEN: Readonly<Record<string, number>> = {
 // of them the keys) of the missing entries are not known yet. They are filled in when they are.
 const EKSIK: Readonly<Record<string, number>> = {
   b3_canli_kart: 1,
-  bana_sor_screen: 3,
-  derived_house_screen: 2,
+  bana_sor_screen: 2,
   engine: 1,
   harita_ayar_sayfalari: 2,
   hesap_servisi: 1,
@@ -144,6 +143,7 @@ const ADLI_ANAHTARLAR = new Set([
   "yasal_screen.sekme_kosullar",
   "yasal_screen.baskalarinin_adi_bulutta_yalniz_se",
   "bana_sor_screen.orenkler_iddia_degil",
+  "bana_sor_screen.bu_soruya_simdilik_cevap_cikmadi_b",
   "settings_screen.gizlilik_telefon",
   "settings_screen.gizlilik_bulut",
   "settings_screen.gizlilik_hesaplama",

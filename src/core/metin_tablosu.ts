@@ -61,6 +61,8 @@ export const METIN_TABLOSU = {
   "bana_sor_screen.cevap_hazirlaniyor": "Cevap hazırlanıyor.",
   "bana_sor_screen.yukaridan_bir_soru_sec_cevap_harit": "Yukarıdan bir soru seç; cevap haritandan gelir.",
   "bana_sor_screen.dogum_saatini_ekle": "Doğum saatini ekle",
+  "bana_sor_screen.bu_soruya_simdilik_cevap_cikmadi_b":
+    "Bu soruya şimdilik cevap çıkmadı. Aynı soruyu biraz sonra yeniden açabilirsin.",
   "bana_sor_screen.orenkler_iddia_degil": "Aşağıdakiler bu alandan örnek; harita tek tek meslek seçmez.",
   // bildirim_ayarlari_screen
   "bildirim_ayarlari_screen.gokyuzu_ve_gunun_karti": "Gökyüzü ve günün kartı",
@@ -230,6 +232,8 @@ export const METIN_TABLOSU = {
   "derived_house_screen.kacinci": "Kaçıncı",
   "derived_house_screen.kimin_hakkinda": "Kimin hakkında?",
   "derived_house_screen.nesini_merak_ediyorsun": "Nesini merak ediyorsun?",
+  "derived_house_screen.bu_alan_senin_haritanda_normalde_n": "Bu alan senin haritanda normalde ne anlatır",
+  "derived_house_screen.bu_alana_bakan_gok_cismi": "Bu alana bakan gök cismi",
   // detail_progress
   "detail_progress.hangi_hayat_alanlarinin_kesistigin": "Hangi hayat alanlarının kesiştiğini çıkarıyorum…",
   "detail_progress.kimin_kime_ne_kattigini_ayristiriy": "Kimin kime ne kattığını ayrıştırıyorum…",
@@ -1284,10 +1288,7 @@ export type TabloAnahtari = keyof typeof METIN_TABLOSU;
  * text until the server overlay supplies one.
  */
 export const METNI_OLMAYAN_ANAHTARLAR = [
-  "bana_sor_screen.bu_soruya_simdilik_cevap_cikmadi_b",
   "composite_screen.iliskinin_haritasindaki_her_nokta",
-  "derived_house_screen.bu_alan_senin_haritanda_normalde_n",
-  "derived_house_screen.bu_alana_bakan_gok_cismi",
   "forum_konu_screen.ilk_yaniti_sen_yazabilirsin",
   "mesajlar_screen.profil",
   "profile_screen.henuz_eklenmedi",

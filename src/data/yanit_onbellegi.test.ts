@@ -60,6 +60,10 @@ describe("cache key", () => {
   it.each([
     [{ l: [{ b: 1, a: { d: 2, c: 3 } }, { z: [] }] }, '{"l":[{"a":{"c":3,"d":2},"b":1},{"z":[]}]}'],
     [{ x: false, y: true }, '{"x":false,"y":true}'],
+    [
+      { n: null, u: undefined, x: Number.NaN, y: Number.POSITIVE_INFINITY },
+      '{"n":null,"u":null,"x":null,"y":null}',
+    ],
   ])("writes %j canonically", (govde, want) => {
     expect(YanitOnbellegi.kanonikMetin(govde)).toBe(want);
   });
@@ -88,6 +92,16 @@ describe("YanitOnbellegi", () => {
 
   it("keeps its entries and index under the stored key names", () => {
     expect([KAYIT_ONEKI, DIZIN_ANAHTARI]).toEqual(["vexa.yanit.v1.", "vexa.yanit_dizin.v1"]);
+  });
+
+  it.each([
+    ['["eski", 5, null, {"x": 1}]', ["eski"]],
+    ["{", []],
+    ['{"eski": true}', []],
+  ])("reads a stored index %s as its text keys only", async (dizinMetni, onceki) => {
+    depo.data.set(DIZIN_ANAHTARI, dizinMetni);
+    await YanitOnbellegi.yaz("/natal", body(1), { i: 1 });
+    expect(dizin()).toEqual([...onceki, YanitOnbellegi.anahtar("/natal", body(1))]);
   });
 
   it("a rewrite below the limit leaves its key once, at the end of the index", async () => {

@@ -171,7 +171,12 @@ describe("the saved person", () => {
   it("an edited person moved to a new place stores the new place's short name; the name is trimmed", () => {
     const yer = new Place("Bornova, İzmir, Ege Bölgesi, 35040, Türkiye", 38.46, 27.22, "Europe/Istanbul");
     const p = ayniKayit(kisi(), { yer, ad: "  Ayşe Nur \n" });
-    expect([p.placeName, p.name, p.avatarSeed, p.longitude]).toEqual(["Bornova, İzmir", "Ayşe Nur", 7, 27.22]);
+    expect([p.placeName, p.name, p.avatarSeed, p.longitude]).toEqual([
+      "Bornova, İzmir",
+      "Ayşe Nur",
+      7,
+      27.22,
+    ]);
   });
 
   it("an hour stored without a minute keeps a minute added later", () => {
