@@ -118,6 +118,9 @@ describe("composite page", () => {
     await expect.element(page.getByText("Kompozit kurulamadı.")).toBeVisible();
     expect(page.getByText("İlişkinin Güneşi Yengeç").query()).toBeNull();
     await ekranGoruntusu("composite", "hata-koyu");
+    // the picker stays: the earlier partner again
+    await userEvent.click(page.getByRole("button", { name: /İlker Şahin/ }));
+    await expect.element(page.getByText("İlişkinin Güneşi Yengeç")).toBeVisible();
   });
 
   it.each<[string, Cevap]>([

@@ -44,6 +44,10 @@ export function CompositeScreen({ first, second }: CompositeScreenProps) {
   const digerleri = digerKisiler(store.people, first);
   const veri = c.veri;
 
+  // The partner picker stays above the failure too, so another partner can be chosen from there.
+  const secici = seciciGorunur(digerleri) ? (
+    <KisiSecici kisiler={digerleri} secili={c.es} onSec={(p) => c.esSec(p)} />
+  ) : null;
   let govde: ReactNode;
   if (c.mesgul) {
     govde = (
@@ -53,26 +57,19 @@ export function CompositeScreen({ first, second }: CompositeScreenProps) {
     );
   } else if (veri === null) {
     govde = (
-      <HaritaHatasi
-        icon={favorite}
-        baslik={M("composite_screen.harita_kurulamadi")}
-        mesaj={c.hata?.mesaj || M("composite_screen.daha_sonra_tekrar_dene")}
-        onRetry={() => void c.yukle()}
-        hala={() => !c.kapandi}
-      />
+      <div className={styles.hata}>
+        {secici}
+        <HaritaHatasi
+          icon={favorite}
+          baslik={M("composite_screen.harita_kurulamadi")}
+          mesaj={c.hata?.mesaj || M("composite_screen.daha_sonra_tekrar_dene")}
+          onRetry={() => void c.yukle()}
+          hala={() => !c.kapandi}
+        />
+      </div>
     );
   } else {
-    govde = (
-      <KompozitGovdesi
-        c={c}
-        veri={veri}
-        secici={
-          seciciGorunur(digerleri) ? (
-            <KisiSecici kisiler={digerleri} secili={c.es} onSec={(p) => c.esSec(p)} />
-          ) : null
-        }
-      />
-    );
+    govde = <KompozitGovdesi c={c} veri={veri} secici={secici} />;
   }
 
   return (
