@@ -9,8 +9,8 @@ export const NatalScreen = lazy(() => import("./natal_screen/natal_screen.tsx"))
 export const ReadingSetupScreen = lazy(() => import("./reading_setup/reading_setup.tsx"));
 export const PartsScreen = lazy(() => import("./parts_screen.tsx"));
 export const ZaScreen = lazy(() => import("./za_screen.tsx"));
-export const AnnualScreen = lazy(() => import("./annual_screen.tsx"));
-export const CompositeScreen = lazy(() => import("./composite_screen.tsx"));
+export const AnnualScreen = lazy(() => import("./annual_screen/annual_screen.tsx"));
+export const CompositeScreen = lazy(() => import("./composite_screen/composite_screen.tsx"));
 export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen.tsx"));
 export const SosyalScreen = lazy(() => import("./sosyal_screen.tsx"));
 export const PersonalScreen = lazy(() => import("./today_screen/personal_screen.tsx"));

@@ -41,8 +41,15 @@ export interface Istek {
   govde: JsonObject;
 }
 
-/** What the test answers a path with: a JSON answer, a status with a detail, or a dropped connection. */
-export type Cevap = JsonObject | { status: number; detail: string } | "kopuk" | Promise<JsonObject>;
+/**
+ * What the test answers a path with: a JSON answer, a status with a detail (a text, or a message with
+ * the server's error code), or a dropped connection.
+ */
+export type Cevap =
+  | JsonObject
+  | { status: number; detail: string | { message: string; code?: string } }
+  | "kopuk"
+  | Promise<JsonObject>;
 
 export interface SahteSunucu {
   istekler: Istek[];

@@ -52,7 +52,10 @@ export function BolumCipleri({ chips, pageController, activeIndex, onSelect }: B
     el?.addEventListener("scroll", durum.kaydirildi, { passive: true });
     return () => el?.removeEventListener("scroll", durum.kaydirildi);
   }, [durum, pageController, sayfaKipi]);
-  useEffect(() => () => durum.dispose(), [durum]);
+  useEffect(() => {
+    durum.mount();
+    return () => durum.dispose();
+  }, [durum]);
 
   if (chips.length < 2) return null;
   const aktif = durum.aktifCip;

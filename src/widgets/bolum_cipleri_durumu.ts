@@ -164,6 +164,11 @@ export class BolumCipleriDurumu extends ChangeNotifier {
     this.hedef = null;
   }
 
+  /** The strip is shown (again, after a StrictMode remount). */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

@@ -76,8 +76,11 @@ export function Reveal({
 }) {
   const azHareket = useReducedMotion();
   const kutu = useRef<HTMLDivElement>(null);
-  const [denetim] = useState(() => new RevealDenetimi(index, duration));
+  // The index and length of the first render stand for the card's life, as one entrance.
+  const [ayar] = useState(() => ({ index, duration }));
   useEffect(() => {
+    // A new entrance per mount: under StrictMode the first one is disposed before the second mount.
+    const denetim = new RevealDenetimi(ayar.index, ayar.duration);
     const uygula = () => {
       const el = kutu.current;
       if (!el) return;
@@ -92,7 +95,7 @@ export function Reveal({
       birak();
       denetim.dispose();
     };
-  }, [denetim]);
+  }, [ayar]);
   if (azHareket) return <div>{children}</div>;
   return (
     <div ref={kutu} style={{ opacity: 0, transform: "translateY(12px)" }}>
