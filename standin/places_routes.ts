@@ -152,9 +152,18 @@ export function registerPlacesRoutes(s: Standin): void {
   // "/hesap/sil" belongs to the account routes, which keep the forgotten install ids.
   s.route("GET", "/geocode/adaylar", (req) => ({ body: yerAra(req.query.get("q") ?? "") }));
   s.route("GET", "/seed/people", () => ({ body: [...ORNEK_KISILER] }));
-  s.route("GET", "/download/version.json", () =>
-    cevap({ version: "1.32.0", notes: "Küçük düzeltmeler ve iyileştirmeler." }),
-  );
+  // Sample variants: "yeni" a newer version with notes, "yeni_notsuz" one without.
+  s.route("GET", "/download/version.json", (_req, ctx) => {
+    const ornek = ctx.ornek("/download/version.json");
+    if (ornek === "yeni")
+      return cevap({ version: "1.33.0", notes: "Yeni ay takvimi ve daha hızlı haritalar." });
+    if (ornek === "yeni_notsuz") return cevap({ version: "1.33.0" });
+    return cevap({ version: "1.32.0", notes: "Küçük düzeltmeler ve iyileştirmeler." });
+  });
+  s.route("GET", "/download/vexa.apk", () => ({
+    text: "PK\u0003\u0004 vexa",
+    contentType: "application/vnd.android.package-archive",
+  }));
   s.route("GET", "/download/rapor/:ad", (req) => ({
     text: kucukPdf(`Vexa raporu: ${req.params.ad ?? ""}`),
     contentType: "application/pdf",

@@ -872,6 +872,8 @@ export const METIN_TABLOSU = {
     "Astroloji bir eğlence ve öz-düşünüm aracıdır. Bu uygulama tıbbi, hukuki ya da finansal tavsiye vermez; okuduklarını hayatına dair karar verirken tek dayanak yapma.",
   "settings_screen.surum_brand": "Sürüm {brand}",
   "settings_screen.her_sey_silinsin_mi": "Her şey silinsin mi?",
+  "settings_screen.telefondaki_tum_kisiler_ve_okumala":
+    "Telefondaki tüm kişiler ve okumalar, sunucudaki kurulum kaydınla birlikte kalıcı olarak silinir. Bu işlem geri alınamaz.",
   "settings_screen.vazgec": "Vazgeç",
   "settings_screen.hepsini_sil": "Hepsini sil",
   "settings_screen.tarayici_acilamadi": "Tarayıcı açılamadı",
@@ -884,13 +886,13 @@ export const METIN_TABLOSU = {
   "settings_screen.gizlilik_telefon":
     "Kişilerin ve okuma metinlerin birincil kopyası **bu telefonda**. Okuma metinleri hiçbir koşulda buluta yüklenmez.",
   "settings_screen.gizlilik_bulut":
-    "Hesap açarsan buluta yalnızca kişilerin **doğum bilgileri** yedeklenir — okuma metinlerin ve ayarların değil. Hesap açmazsan hiçbir şey yüklenmez.",
+    "Hesap açarsan buluta kişilerin **doğum bilgileri** yedeklenir; ad yalnız kendi kaydında gider. Okuma metinlerin ve ayarların yedeklenmez. Hesap açmazsan hiçbir şey yedeklenmez.",
   "settings_screen.gizlilik_hesaplama":
-    "Harita hesabı için sunucuya yalnızca tarih, saat ve koordinat gider.",
+    "Harita hesabı için sunucuya kişinin doğum tarihi, saati, koordinatı, saat dilimi, adı ve cinsiyeti gider; istatistik açıkken kurulum numaran da.",
   "settings_screen.gizlilik_anlati":
     "Yorum metnini yazan modele haritadan çıkan olgular gider; **adın, e-postan ve doğum tarihin girmez.**",
   "settings_screen.gizlilik_silme":
-    "Aşağıdaki düğme hem telefondaki her şeyi hem sunucudaki kaydını siler. **Geri alınamaz.**",
+    "Aşağıdaki düğme telefondaki kişileri, okumaları ve günlüğü, sunucudaki kurulum kaydınla birlikte siler; hesabın için Hesabım › Hesabı sil. **Geri alınamaz.**",
   "settings_screen.haklarin_ve_sozlesme": "Ne topluyoruz, haklarını nasıl kullanırsın, kullanım koşulları",
   // share_screen
   "share_screen.bu_cihazda_gorsel_paylasimi_yok_ka": "Bu cihazda görsel paylaşımı yok; kart metni kopyalandı",
@@ -1156,7 +1158,7 @@ export const METIN_TABLOSU = {
   "yasal_screen.hesap_acarsan_e_posta_adresin_ve_h":
     "Hesap açarsan: e-posta adresin ve hesabına bağladığın kişilerin doğum bilgileri.",
   "yasal_screen.hesap_acmazsan_sunucu_senden_kimli":
-    "Hesap açmazsan sunucu senden kimlik bilgisi tutmaz; yalnızca hesaplama isteği gelir ve cevaplanır.",
+    "Hesap açmazsan sunucu senden kimlik bilgisi tutmaz; hesaplama istekleri ve, istatistik açıksa, kurulum numaranla kullanım istatistiği gelir.",
   "yasal_screen.neyi_toplamiyoruz": "Neyi toplamıyoruz",
   "yasal_screen.rehberin_konumun_fotograflarin_cih":
     "Rehberin, konumun, fotoğrafların, cihazındaki başka uygulamalar.",
@@ -1189,17 +1191,18 @@ export const METIN_TABLOSU = {
   "yasal_screen.kapattiginda_birikmis_kuyruk_da_si": "Kapattığında birikmiş kuyruk da silinir.",
   "yasal_screen.haklarinin_hepsi": "Haklarının hepsi",
   "yasal_screen.erisim_hesabindaki_verinin_ne_oldu":
-    "Erişim — hesabındaki verinin ne olduğunu Ayarlar › Hesabım altında görürsün.",
+    "Erişim — hesabına neyin yüklendiğini giriş onayında görürsün; yedeğini Ayarlar › Hesabım › Buluttan geri yükle ile telefonuna alırsın.",
   "yasal_screen.duzeltme_her_kisiyi_istedigin_an_d":
-    "Düzeltme — her kişiyi istediğin an düzenleyebilirsin; değişiklik hesabına da yansır.",
+    "Düzeltme — her kişiyi istediğin an düzenleyebilirsin; değişiklik bir sonraki yedeklemede hesabına da yansır.",
   "yasal_screen.silme_ayarlar_hesabim_hesabimi_sil":
-    "Silme — Ayarlar › Hesabım › Hesabımı sil buluttaki kaydı siler. Ayarlar › Tüm verilerimi sil telefondakini ve sunucudakini birlikte siler.",
-  "yasal_screen.tasima_hesabindaki_kisileri_disa_a": "Taşıma — hesabındaki kişileri dışa aktarabilirsin.",
+    "Silme — Ayarlar › Hesabım › Hesabı sil buluttaki hesabını ve yedeğini siler. Ayarlar › Tüm verilerimi sil telefondakileri ve kurulum kaydını siler.",
+  "yasal_screen.tasima_hesabindaki_kisileri_disa_a":
+    "Taşıma — yedeklediğin kişileri yeni telefonunda Buluttan geri yükle ile geri alırsın.",
   "yasal_screen.itiraz_istatistik_anahtarini_kapat":
     "İtiraz — istatistik anahtarını kapatmak yeter; başka bir işlem gerekmez.",
   "yasal_screen.silmek_istediginde": "Silmek istediğinde",
-  "yasal_screen.uygulama_icinden_ayarlar_hesabim_h": "Uygulama içinden: Ayarlar › Hesabım › Hesabımı sil.",
-  "yasal_screen.telefondakiyle_birlikte_ayarlar_tu": "Telefondakiyle birlikte: Ayarlar › Tüm verilerimi sil.",
+  "yasal_screen.uygulama_icinden_ayarlar_hesabim_h": "Uygulama içinden: Ayarlar › Hesabım › Hesabı sil.",
+  "yasal_screen.telefondakiyle_birlikte_ayarlar_tu": "Telefondakiler için: Ayarlar › Tüm verilerimi sil.",
   "yasal_screen.uygulamaya_hic_erisemiyorsan_asagi":
     "Uygulamaya hiç erişemiyorsan aşağıdaki destek adresine hesabının e-postasından yaz; kaydı biz sileriz.",
   "yasal_screen.silme_geri_alinamaz": "Silme geri alınamaz.",
@@ -1229,7 +1232,7 @@ export const METIN_TABLOSU = {
   "yasal_screen.sekme_kosullar": "Koşullar",
   "yasal_screen.kdestekeposta_brand_version": "{kdestekeposta} · {brand} {version}",
   "yasal_screen.baskalarinin_adi_bulutta_yalniz_se":
-    "Hesap açarsan eklediğin kişiler ad ve doğum bilgileriyle birlikte buluta yedeklenir; telefonun değişince listen olduğu gibi geri gelir. Başkasının bilgisini eklerken buna hakkın olduğunu varsayıyoruz — istersen takma ad yazabilirsin.",
+    'Hesap açarsan kişilerin doğum bilgileri buluta yedeklenir; ad yalnız kendi kaydında gider. Telefonun değişince listen geri gelir, adı olmayanlar "Adsız kişi" olarak. Başkasının bilgisini eklerken buna hakkın olduğunu varsayıyoruz.',
   // yatay_deste
   "yatay_deste.kaydir": "kaydır",
   "yatay_deste.aktif_adet": "{aktif} / {adet}",
@@ -1292,7 +1295,6 @@ export const METNI_OLMAYAN_ANAHTARLAR = [
   "forum_konu_screen.ilk_yaniti_sen_yazabilirsin",
   "mesajlar_screen.profil",
   "profile_screen.henuz_eklenmedi",
-  "settings_screen.telefondaki_tum_kisiler_ve_okumala",
 ] as const;
 
 /**

@@ -5,3 +5,6 @@ export const uretimSunucuAdresi: string =
   (import.meta.env?.VITE_VEXA_SUNUCU as string | undefined) || VARSAYILAN_SUNUCU;
 
 export const uygulamaSurumu = "1.32.0";
+
+/** The support address named under the legal texts (a reserved example domain until a real one is set). */
+export const destekEpostasi = "destek@vexa.example";

@@ -20,7 +20,8 @@ export const ShareScreen = lazy(() => import("./share_screen.tsx").then((m) => (
 export const SozlukScreen = lazy(() => import("./sozluk_screen/sozluk_screen.tsx"));
 export const BanaSorScreen = lazy(() => import("./bana_sor_screen/bana_sor_screen.tsx"));
 export const HistoryScreen = lazy(() => import("./history_screen/history_screen.tsx"));
-export const SettingsScreen = lazy(() => import("./settings_screen.tsx"));
+export const SettingsScreen = lazy(() => import("./settings_screen/settings_screen.tsx"));
+export const YasalScreen = lazy(() => import("./yasal_screen/yasal_screen.tsx"));
 export const HesapScreen = lazy(() => import("./hesap_screen.tsx"));
 export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen.tsx"));
 export const PersonEditorScreen = lazy(() => import("./person_editor/person_editor.tsx"));
