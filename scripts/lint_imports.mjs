@@ -44,9 +44,9 @@ export function katmanOf(f) {
 const STATIK = /^\s*(?:import|export)\s(?:[^'";]*?\sfrom\s*)?["']([^"']+)["']/gm;
 const DINAMIK = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
 
-function cozumle(kok, f, spec) {
-  if (!spec.startsWith(".")) return null;
-  const yol = normalize(join(dirname(f), spec.split("?")[0])).replaceAll("\\", "/");
+function cozumle(kok, f, adres) {
+  if (!adres.startsWith(".")) return null;
+  const yol = normalize(join(dirname(f), adres.split("?")[0])).replaceAll("\\", "/");
   return existsSync(join(kok, yol)) && statSync(join(kok, yol)).isFile() ? yol : null;
 }
 
