@@ -342,7 +342,7 @@ function cember(h: Harita, baslik: string, ascendant: number): J {
  * blank, secondary placements, witnesses by antiscion and challenging ones.
  */
 function zenginNoktalar(out: J): J {
-  const parts = (out.parts as J[]).slice(0, 3);
+  const parts = out.parts as J[];
   const [a, b, c] = parts;
   if (a && b) b.label = a.label ?? "";
   if (c) {
