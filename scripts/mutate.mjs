@@ -35,7 +35,11 @@ const stryker = new Stryker({
   ignorePatterns: ["dist", "dist-e2e", "test-results", "bench", "e2e", "tools"],
 });
 const sonuclar = await stryker.runMutationTest();
-const olculen = sonuclar.filter((m) => m.status !== "Ignored" && m.status !== "NoCoverage" && m.status !== "CompileError");
-const oldurulen = olculen.filter((m) => m.status === "Killed" || m.status === "Timeout" || m.status === "RuntimeError");
+const olculen = sonuclar.filter(
+  (m) => m.status !== "Ignored" && m.status !== "NoCoverage" && m.status !== "CompileError",
+);
+const oldurulen = olculen.filter(
+  (m) => m.status === "Killed" || m.status === "Timeout" || m.status === "RuntimeError",
+);
 const puan = olculen.length === 0 ? 0 : (100 * oldurulen.length) / olculen.length;
 console.log(`${modul}: ${oldurulen.length} of ${olculen.length} mutants killed (${puan.toFixed(1)} %)`);
