@@ -57,7 +57,8 @@ export function PartsScreen({ person, page }: PartsScreenProps) {
   }, [c, durum]);
 
   const bilgileriGir = guard(async () => {
-    await editoruAc(null);
+    const kaydedilen = await editoruAc(null);
+    if (kaydedilen && !c.kapandi) c.kisiEklendi(kaydedilen);
   });
 
   if (!kisi) {

@@ -132,6 +132,18 @@ describe("the parts page's loads", () => {
     expect(c.secilen).toBeNull();
   });
 
+  it("nobody stored, then the own person saved from the empty page: it is shown and asked for", async () => {
+    const store = new FakeStore();
+    store.people = [];
+    const { c, motor } = kur(store, kisi("yer-tutucu"));
+    expect(c.secilen).toBeNull();
+    expect(motor.cagrilar).toHaveLength(0);
+    store.people = [kisi("yeni")];
+    c.kisiEklendi(kisi("yeni"));
+    expect(c.secilen?.id).toBe("yeni");
+    expect(motor.son("yeni")).toBeDefined();
+  });
+
   it("the shown person is read from the store: a renamed page person shows its new record", () => {
     const store = new FakeStore();
     const { c } = kur(store);

@@ -110,6 +110,14 @@ export class PartsScreenState extends ChangeNotifier {
     else void this.gerekirseYukle();
   }
 
+  /** The page was empty and the user's own person was just saved: it is the one shown. */
+  kisiEklendi(kisi: Person): void {
+    if (this.bitti) return;
+    this.seciliKisiId = kisi.id;
+    this.notify();
+    void this.gerekirseYukle();
+  }
+
   /**
    * The editor closed for a person: when its birth data changed, that person's answer is dropped and
    * asked for again.
