@@ -333,3 +333,27 @@ describe("chart routes", () => {
     expect(await find("  ")).toEqual([]);
   });
 });
+
+describe("/natal/parts", () => {
+  it("a timed person: parts, three circles with whole-number houses; untimed: the caveat alone", async () => {
+    const { json } = await post("/natal/parts", timed);
+    expect(json.parts.length).toBeGreaterThan(3);
+    for (const ad of ["athla", "athla_ruh", "athla_onbir"]) {
+      expect(json[ad].baslik).toEqual(expect.any(String));
+      for (const p of json[ad].placements) expect(Number.isInteger(p.house)).toBe(true);
+    }
+    const saatsiz = (await post("/natal/parts", untimed)).json;
+    expect(saatsiz).toEqual({ parts: [], caveats: [expect.stringContaining("doğum saatin")] });
+  });
+
+  it("the rich sample: a shared label, a part without one, a blank source, secondary bodies, hard and antiscion witnesses", async () => {
+    s.setScenario("/natal/parts", { tur: "ornek", ad: "zengin" });
+    const { json } = await post("/natal/parts", timed);
+    expect(json.parts[1].label).toBe(json.parts[0].label);
+    expect(json.parts[2]).not.toHaveProperty("label");
+    expect(json.parts[2].source.trim()).toBe("");
+    const ps = json.athla.placements;
+    expect(ps.some((p: Any) => p.secondary === true)).toBe(true);
+    expect(ps[0].witnesses).toContainEqual({ label: "Satürn", orb: 0.5, via_antiscion: true, soft: false });
+  });
+});

@@ -337,7 +337,34 @@ function cember(h: Harita, baslik: string, ascendant: number): J {
   };
 }
 
-function arapNoktalari(k: Kisi): J {
+/**
+ * The "zengin" sample: two parts of one label (and one without a label), a part whose source is
+ * blank, secondary placements, witnesses by antiscion and challenging ones.
+ */
+function zenginNoktalar(out: J): J {
+  const parts = out.parts as J[];
+  const [a, b, c] = parts;
+  if (a && b) b.label = a.label ?? "";
+  if (c) {
+    c.source = "  ";
+    delete c.label;
+  }
+  for (const ad of ["athla", "athla_ruh", "athla_onbir"]) {
+    const cember = out[ad] as J | undefined;
+    const placements = (cember?.placements ?? []) as J[];
+    placements.forEach((p, i) => {
+      p.secondary = i % 3 === 1;
+      p.witnesses = [
+        { label: "Jüpiter", orb: 2.34 },
+        { label: "Satürn", orb: 0.5, via_antiscion: true, soft: false },
+      ];
+    });
+  }
+  return { ...out, parts };
+}
+
+function arapNoktalari(k: Kisi, ornek: string | null): J {
+  if (saatli(k) && ornek === "zengin") return zenginNoktalar(arapNoktalari(k, null));
   if (!saatli(k))
     return {
       parts: [],
@@ -374,6 +401,8 @@ function arapNoktalari(k: Kisi): J {
     caveats: [GENEL_NOT],
     athla: cember(h, "Talih çemberi", lots.get("pof") ?? 0),
     athla_ruh: cember(h, "Ruh çemberi", lots.get("ps") ?? 0),
+    // The eleventh place from the Part of Fortune: the circle of gains and friends.
+    athla_onbir: cember(h, "Kazanç çemberi", mod((lots.get("pof") ?? 0) + 300, 360)),
   };
 }
 
@@ -785,7 +814,7 @@ export function registerNatalRoutes(s: Standin): void {
   s.route(
     "POST",
     "/natal/parts",
-    kisiyle((k) => cevap(arapNoktalari(k))),
+    kisiyle((k, _b, ctx) => cevap(arapNoktalari(k, ctx.ornek("/natal/parts")))),
   );
   s.route(
     "POST",

@@ -30,15 +30,15 @@ function DenemeSayfasi() {
 }
 
 /** A sample person for the end-to-end tests. */
-export const kisi = (id: string, name: string, isMe: boolean) =>
+export const kisi = (id: string, name: string, isMe: boolean, saatsiz = false) =>
   new Person({
     id,
     name,
     year: 1992,
     month: 4,
     day: 9,
-    hour: 6,
-    minute: 45,
+    hour: saatsiz ? null : 6,
+    minute: saatsiz ? null : 45,
     latitude: 38.42,
     longitude: 27.14,
     tz: "Europe/Istanbul",
@@ -57,8 +57,9 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
       bekleyenSilmeler: [...store.bekleyenSilmeler],
       motorAdresi: hesap.motoradresi,
     }),
-    async kisiYaz(id: string, name: string, isMe: boolean) {
-      await store.upsertPerson(kisi(id, name, isMe));
+    /** Stores a sample person; an untimed one when told. */
+    async kisiYaz(id: string, name: string, isMe: boolean, saatsiz = false) {
+      await store.upsertPerson(kisi(id, name, isMe, saatsiz));
     },
     temaAyarla: (mod: ThemeMode) => store.setThemeMode(mod),
     async analitikAyarla(acik: boolean) {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { FONT_FAMILY } from "./theme_roles.ts";
 import "./theme.ts";
 
-// Bodies, aspects and the retrograde mark.
-const SYMBOLS = [..."☉☽☿♀♂♃♄♅♆♇⚷☊☋⚳⚴⚵⚶⚸⊗℞☌☍□△∠⚹⚺⚻⚼"];
+// Bodies, aspects, the retrograde mark and the antiscion mark of a basis text.
+const SYMBOLS = [..."☉☽☿♀♂♃♄♅♆♇⚷☊☋⚳⚴⚵⚶⚸⊗℞☌☍□△∠⚹⚺⚻⚼⌁"];
 
 describe("symbol font", () => {
   it("has a face of its own family for every symbol", async () => {
@@ -14,6 +14,18 @@ describe("symbol font", () => {
         s,
       ).toBe(true);
     }
+  });
+
+  it("draws ⌁ from its own file, not from a platform font", async () => {
+    await document.fonts.load('40px "Vexa Symbols"', "⌁");
+    const ctx = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    const genislik = (font: string) => {
+      ctx.font = font;
+      return ctx.measureText("⌁").width;
+    };
+    // The same width whatever follows in the list: the family's face holds the glyph.
+    expect(genislik('40px "Vexa Symbols", monospace')).toBe(genislik('40px "Vexa Symbols", serif'));
+    expect(genislik('40px "Vexa Symbols", monospace')).not.toBe(genislik("40px monospace"));
   });
 
   it("leaves Latin and Turkish letters to the platform font", async () => {
