@@ -6,6 +6,7 @@ import type { AppStore, ThemeMode } from "../../src/data/app_store.ts";
 import { Engine } from "../../src/data/engine.ts";
 import type { HesapServisi } from "../../src/data/hesap_servisi.ts";
 import { Gender, Person } from "../../src/data/models.ts";
+import { Yerel } from "../../src/data/yerel.ts";
 import { SozlukScreen } from "../../src/screens/sozluk_screen/sozluk_screen.tsx";
 import { FilledButton } from "../../src/ui/buttons.tsx";
 import { appNavigator } from "../../src/ui/navigator.tsx";
@@ -30,7 +31,7 @@ function DenemeSayfasi() {
 }
 
 /** A sample person for the end-to-end tests. */
-export const kisi = (id: string, name: string, isMe: boolean) =>
+export const kisi = (id: string, name: string, isMe: boolean, gender: Gender = Gender.unknown) =>
   new Person({
     id,
     name,
@@ -44,6 +45,7 @@ export const kisi = (id: string, name: string, isMe: boolean) =>
     tz: "Europe/Istanbul",
     placeName: "İzmir",
     isMe,
+    gender,
   });
 
 function kancaOlustur(store: AppStore, hesap: HesapServisi) {
@@ -57,8 +59,23 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
       bekleyenSilmeler: [...store.bekleyenSilmeler],
       motorAdresi: hesap.motoradresi,
     }),
-    async kisiYaz(id: string, name: string, isMe: boolean) {
-      await store.upsertPerson(kisi(id, name, isMe));
+    /** Writes a person; the gender by its code ("erkek", "kadin"), none when not given. */
+    async kisiYaz(id: string, name: string, isMe: boolean, cinsiyet = "") {
+      await store.upsertPerson(kisi(id, name, isMe, Gender.fromCode(cinsiyet)));
+    },
+    /** Marks or unmarks a bleeding day ("YYYY-MM-DD") in the period diary. */
+    async donguGunuAta(gun: string, kanama: boolean) {
+      await (await Yerel.ac()).donguGunuAta(gun, kanama);
+    },
+    /** Writes a day's diary fields. */
+    async gunlukYaz(
+      gun: string,
+      belirtiler: string[],
+      ruhHali = "",
+      yogunluk: number | null = null,
+      not = "",
+    ) {
+      await (await Yerel.ac()).gunlukYaz(gun, belirtiler, not, ruhHali, yogunluk);
     },
     temaAyarla: (mod: ThemeMode) => store.setThemeMode(mod),
     async analitikAyarla(acik: boolean) {
