@@ -548,6 +548,8 @@ export const METIN_TABLOSU = {
   "moon_calendar_screen.sunlari_yap": "Şunları yap",
   "moon_calendar_screen.bunlardan_kacin": "Bunlardan kaçın",
   "moon_calendar_screen.ay_burc_burcunda": "Ay {burc} burcunda",
+  "moon_calendar_screen.kaydedilemedi_yeniden_dene": "Kaydedilemedi. Yeniden dene.",
+  "moon_calendar_screen.gunluk_okunamadi": "Günlük okunamadı.",
   // motion
   "motion.kisalt": "kısalt",
   "motion.devamini_oku": "devamını oku",
