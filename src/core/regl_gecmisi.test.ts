@@ -1,11 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { localDate } from "../lib/tarih.ts";
+import { bolgelerde } from "../test_destegi/gunluk_test_yardimi.ts";
 import { reglOzeti } from "./regl_gecmisi.ts";
-
-const ilkTz = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = ilkTz;
-});
 
 // Built in each zone under test: 00:05 of 1 June there.
 let bugun = new Date(0);
@@ -28,9 +24,8 @@ function kosular(ilk: Date, uzunluklar: number[], kanama = 2): string[] {
   return out;
 }
 
-describe.each(["Europe/Istanbul", "Europe/Berlin"])("in %s", (tz) => {
+bolgelerde(() => {
   beforeEach(() => {
-    process.env.TZ = tz;
     bugun = localDate(2024, 6, 1, 0, 5);
   });
 

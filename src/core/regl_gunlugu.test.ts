@@ -1,11 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { localDate } from "../lib/tarih.ts";
+import { bolgelerde } from "../test_destegi/gunluk_test_yardimi.ts";
 import { belirtiOzeti, GunlukKaydi } from "./regl_gunlugu.ts";
-
-const ilkTz = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = ilkTz;
-});
 
 const kayit = (gun: string, belirtiler: string[]) => {
   const k = GunlukKaydi.satirdan({ tarih: gun, tur: "gunluk", belirtiler: belirtiler.join(",") });
@@ -13,11 +9,7 @@ const kayit = (gun: string, belirtiler: string[]) => {
   return k;
 };
 
-describe.each(["Europe/Istanbul", "Europe/Berlin"])("in %s", (tz) => {
-  beforeEach(() => {
-    process.env.TZ = tz;
-  });
-
+bolgelerde(() => {
   it.each([
     ["no date", {}],
     ["a null date", { tarih: null }],

@@ -1,6 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { resetMemos } from "../../lib/memo.ts";
 import { dayKey, localDate } from "../../lib/tarih.ts";
+import { bolgelerde } from "../../test_destegi/gunluk_test_yardimi.ts";
 import { SCHEMES } from "../../ui/theme_roles.ts";
 import { SeritDurumu } from "../../widgets/ay_izgarasi.tsx";
 import {
@@ -17,11 +18,6 @@ import {
   serit,
   tarihMetni,
 } from "./moon_calendar_gunleri.ts";
-
-const ilkTz = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = ilkTz;
-});
 
 it.each([
   ["marked beats everything", { marker: "beklenen_kanama", cycle_day: 3 }, true, SeritDurumu.kanama],
@@ -74,9 +70,8 @@ describe("the day cells", () => {
   );
 });
 
-describe.each(["Europe/Istanbul", "Europe/Berlin"])("months and days in %s", (tz) => {
+bolgelerde(() => {
   beforeEach(() => {
-    process.env.TZ = tz;
     resetMemos();
   });
 

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { GunlukKaydi } from "../../core/regl_gunlugu.ts";
-import { Yerel } from "../../data/yerel.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { dayKey, localDate } from "../../lib/tarih.ts";
 import { Saat } from "../../platform/clock.ts";
@@ -13,21 +12,15 @@ import {
   ekraniAc,
   ekraniKapat,
 } from "../../test_destegi/ekran_test_yardimi.tsx";
+import { testGunlugu } from "../../test_destegi/gunluk_test_yardimi.ts";
 import { GunlukGirisi } from "../../widgets/gunluk_girisi.tsx";
 import { KatlanirEtiketli } from "./moon_calendar_gun.tsx";
 import { MoonCalendarScreen } from "./moon_calendar_screen.tsx";
 
-let yerel: Yerel;
-beforeAll(async () => {
-  yerel = await Yerel.dosyadanAc(`ay_takvimi_${crypto.randomUUID().slice(0, 8)}.db`);
-});
-afterAll(async () => {
-  await yerel.kapat();
-});
+const gunluk = testGunlugu("ay_takvimi");
 afterEach(async () => {
   Saat.use();
   await ekraniKapat();
-  await yerel.kullaniciVerisiniSil();
 });
 
 /** A window of days from 1 April to 30 June 2024; 15 May is a full day. */
@@ -79,7 +72,7 @@ const dolu = (d: Date, g: JsonObject) => {
 
 async function ac(cevap: Cevap | ((govde: JsonObject) => Cevap), tema: "light" | "dark" = "light") {
   Saat.use({ now: () => localDate(2024, 5, 15, 10) });
-  return ekraniAc(() => <MoonCalendarScreen person={ayse} secenek={{ depo: async () => yerel }} />, {
+  return ekraniAc(() => <MoonCalendarScreen person={ayse} secenek={{ depo: async () => gunluk() }} />, {
     tema,
     cevaplar: { "/cycle": cevap },
   });
@@ -89,7 +82,7 @@ const gunHucresi = (gun: number) => page.getByRole("button", { name: new RegExp(
 
 describe("the moon calendar", () => {
   it("shows today's full panel, the cycle-type card and a bleeding day's diary entry", async () => {
-    await yerel.donguGunuAta("2024-05-15", true);
+    await gunluk().donguGunuAta("2024-05-15", true);
     const { sunucu } = await ac(pencere(dolu));
     await expect.element(page.getByRole("heading", { name: "15.05.2024" })).toBeVisible();
     expect(sunucu.yollar("/cycle")[0]?.govde).toMatchObject({
@@ -120,7 +113,7 @@ describe("the moon calendar", () => {
   });
 
   it("a day without cycle data shows its moon, note and caveats; an empty sign reads Gökyüzü", async () => {
-    await yerel.donguGunuAta("2024-05-10", true);
+    await gunluk().donguGunuAta("2024-05-10", true);
     await ac(
       pencere((d, g) => {
         if (dayKey(d) === "2024-05-10") Object.assign(g, { moon_sign: "", marker: "beklenen_kanama" });
@@ -133,7 +126,9 @@ describe("the moon calendar", () => {
     await expect.element(page.getByText("Gökyüzü", { exact: true })).toBeVisible();
     expect(page.getByText(/Döngünün/).query()).toBeNull();
     // No " · " without a sign, and no pill for a marker outside the turning points.
-    expect(page.getByText("Büyüyen Ay", { exact: true }).element().parentElement?.textContent).toBe("Büyüyen Ay");
+    expect(page.getByText("Büyüyen Ay", { exact: true }).element().parentElement?.textContent).toBe(
+      "Büyüyen Ay",
+    );
     // A marked day still shows its diary entry; an unmarked day without a record does not.
     await expect.element(page.getByText("Bugünü kaydet")).toBeVisible();
     await gunHucresi(11).click();
@@ -183,7 +178,7 @@ describe("the moon calendar", () => {
     await ekranGoruntusu("ay_takvimi", "isaretleme");
     await gunHucresi(9).click();
     await expect.poll(() => sunucu.yollar("/cycle").length).toBe(3);
-    expect(await yerel.donguGunleri()).toEqual(["2024-04-08", "2024-04-09"]);
+    expect(await gunluk().donguGunleri()).toEqual(["2024-04-08", "2024-04-09"]);
     await page.getByRole("button", { name: "İşaretlemeyi bitir" }).click();
     await gunHucresi(9).click();
     await expect.element(page.getByRole("heading", { name: "09.04.2024" })).toBeVisible();
@@ -227,7 +222,7 @@ describe("the moon calendar", () => {
   });
 
   it("looks right in the dark theme with marks and expected days", async () => {
-    for (const g of ["2024-04-20", "2024-04-21", "2024-04-22"]) await yerel.donguGunuAta(g, true);
+    for (const g of ["2024-04-20", "2024-04-21", "2024-04-22"]) await gunluk().donguGunuAta(g, true);
     await ac(
       pencere((d, g) => {
         const k = dayKey(d);

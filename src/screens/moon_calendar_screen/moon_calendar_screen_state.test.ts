@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { EngineException } from "../../data/engine.ts";
 import { Person } from "../../data/models.ts";
-import { Yerel } from "../../data/yerel.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { dayKey, localDate } from "../../lib/tarih.ts";
 import { Saat } from "../../platform/clock.ts";
 import { ertelenmis } from "../../test_destegi/app_store_test_yardimi.ts";
+import { bolgelerde, testGunlugu } from "../../test_destegi/gunluk_test_yardimi.ts";
 import {
   type DonguMotoru,
   type GunlukDeposu,
@@ -13,11 +13,6 @@ import {
   pencereBasligi,
   sonBaslangic,
 } from "./moon_calendar_screen_state.ts";
-
-const ilkTz = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = ilkTz;
-});
 
 const ayse = new Person({
   id: "p1",
@@ -31,11 +26,7 @@ const ayse = new Person({
   isMe: true,
 });
 
-describe.each(["Europe/Istanbul", "Europe/Berlin"])("in %s", (tz) => {
-  beforeEach(() => {
-    process.env.TZ = tz;
-  });
-
+bolgelerde(() => {
   it.each([
     [[], null],
     [["2024-05-01", "2024-05-02", "2024-05-20"], "2024-05-20"],
@@ -62,15 +53,8 @@ describe.each(["Europe/Istanbul", "Europe/Berlin"])("in %s", (tz) => {
 // ---------------------------------------------------------------------------------------------
 // The controller over a real database
 
-let sayac = 0;
-let yerel: Yerel;
-beforeAll(async () => {
-  yerel = await Yerel.dosyadanAc(`ay_takvimi_${++sayac}.db`);
-});
-afterEach(async () => {
-  Saat.use();
-  await yerel.kullaniciVerisiniSil();
-});
+const gunluk = testGunlugu("ay_takvimi");
+afterEach(() => Saat.use());
 
 interface Cagri {
   lastPeriod: string | null;
@@ -97,7 +81,7 @@ async function kosul(f: () => boolean): Promise<void> {
   expect(f()).toBe(true);
 }
 
-function kur(depo: () => Promise<GunlukDeposu> = async () => yerel) {
+function kur(depo: () => Promise<GunlukDeposu> = async () => gunluk()) {
   Saat.use({ now: () => localDate(2024, 5, 15, 12) });
   const m = sahteMotor();
   const mesajlar: string[] = [];
@@ -115,9 +99,9 @@ function kur(depo: () => Promise<GunlukDeposu> = async () => yerel) {
 
 describe("the moon calendar's controller", () => {
   it("reads the diary, then asks with the last period start; a remount starts once more", async () => {
-    await yerel.donguGunuAta("2024-05-01", true);
-    await yerel.donguGunuAta("2024-05-02", true);
-    await yerel.gunlukYaz("2024-05-07", ["kramp"], "not", "", null);
+    await gunluk().donguGunuAta("2024-05-01", true);
+    await gunluk().donguGunuAta("2024-05-02", true);
+    await gunluk().gunlukYaz("2024-05-07", ["kramp"], "not", "", null);
     const { c, cagrilar } = kur();
     c.mount();
     c.dispose();
@@ -142,7 +126,7 @@ describe("the moon calendar's controller", () => {
       [0, 1],
       [1, 0],
     ]) {
-      await yerel.kullaniciVerisiniSil();
+      await gunluk().kullaniciVerisiniSil();
       const { c, cagrilar } = kur();
       c.mount();
       await kosul(() => cagrilar.length === 1);
@@ -161,7 +145,7 @@ describe("the moon calendar's controller", () => {
       }
       await kosul(() => c.yukleme.tur === "hazir");
       expect(c.yukleme.tur === "hazir" && c.yukleme.veri.son).toBe("yeni");
-      expect(await yerel.donguGunleri()).toEqual(["2024-05-10", "2024-05-13"]);
+      expect(await gunluk().donguGunleri()).toEqual(["2024-05-10", "2024-05-13"]);
       c.dispose();
     }
   });
@@ -200,7 +184,7 @@ describe("the moon calendar's controller", () => {
   });
 
   it("marking a stored plain day makes it a bleeding record; unmarking clears its intensity", async () => {
-    await yerel.gunlukYaz("2024-05-10", ["kramp"], "", "sakin", null);
+    await gunluk().gunlukYaz("2024-05-10", ["kramp"], "", "sakin", null);
     const { c, cagrilar } = kur();
     c.mount();
     await kosul(() => cagrilar.length === 1);
@@ -219,7 +203,7 @@ describe("the moon calendar's controller", () => {
     const k = c.kayitOf("2024-05-10");
     if (!k) throw new Error("kayıt yok");
     await c.gunlukYaz({ ...k, belirtiler: [...k.belirtiler, "uyku"] });
-    expect(await yerel.gunKaydi("2024-05-10")).toMatchObject({
+    expect(await gunluk().gunKaydi("2024-05-10")).toMatchObject({
       tur: "gunluk",
       yogunluk: null,
       belirtiler: "kramp,uyku",
@@ -235,15 +219,15 @@ describe("the moon calendar's controller", () => {
   it("a failing write puts the day back, sends no reload and says so; a later tap is kept", async () => {
     let bozuk = true;
     const depo = async (): Promise<GunlukDeposu> => ({
-      donguGunleri: () => yerel.donguGunleri(),
-      donguKayitlari: () => yerel.donguKayitlari(),
+      donguGunleri: () => gunluk().donguGunleri(),
+      donguKayitlari: () => gunluk().donguKayitlari(),
       donguGunuAta: async (t, k) => {
         if (bozuk) throw new Error("disk full");
-        await yerel.donguGunuAta(t, k);
+        await gunluk().donguGunuAta(t, k);
       },
       gunlukYaz: async (...a) => {
         if (bozuk || a[1].join(",") === "akne") throw new Error("disk full");
-        await yerel.gunlukYaz(...a);
+        await gunluk().gunlukYaz(...a);
       },
     });
     const { c, cagrilar, mesajlar } = kur(depo);
@@ -266,7 +250,7 @@ describe("the moon calendar's controller", () => {
     await Promise.all([ilk, ikinci]);
     expect(c.gunlukler.get("2024-05-12")?.belirtiler).toEqual(["akne", "uyku"]);
     expect(mesajlar).toHaveLength(2);
-    expect((await yerel.gunKaydi("2024-05-12"))?.belirtiler).toBe("akne,uyku");
+    expect((await gunluk().gunKaydi("2024-05-12"))?.belirtiler).toBe("akne,uyku");
     c.dispose();
   });
 

@@ -1,17 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { localDate } from "../../lib/tarih.ts";
+import { bolgelerde } from "../../test_destegi/gunluk_test_yardimi.ts";
 import { cubukOlcegi, tahminMetni } from "./regl_gecmisi_metinleri.ts";
 
-const ilkTz = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = ilkTz;
-});
-
-describe.each(["Europe/Istanbul", "Europe/Berlin"])("in %s", (tz) => {
-  beforeEach(() => {
-    process.env.TZ = tz;
-  });
-
+bolgelerde(() => {
   it.each([
     // today, hour, minute → the expected start 31 March 2024 (Berlin's 23-hour day)
     [29, 0, 1, "31 Mar 2024 · 2 gün var"],

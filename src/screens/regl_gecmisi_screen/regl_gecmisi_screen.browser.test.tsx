@@ -1,24 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { Yerel } from "../../data/yerel.ts";
 import { localDate } from "../../lib/tarih.ts";
 import { Saat } from "../../platform/clock.ts";
 import { ertelenmis } from "../../test_destegi/app_store_test_yardimi.ts";
 import { ekranGoruntusu, ekraniAc, ekraniKapat } from "../../test_destegi/ekran_test_yardimi.tsx";
+import { testGunlugu } from "../../test_destegi/gunluk_test_yardimi.ts";
 import { ReglGecmisiScreen } from "./regl_gecmisi_screen.tsx";
 import type { GunlukOkuyucu } from "./regl_gecmisi_screen_state.ts";
 
-let yerel: Yerel;
-beforeAll(async () => {
-  yerel = await Yerel.dosyadanAc(`regl_${crypto.randomUUID().slice(0, 8)}.db`);
-});
-afterAll(async () => {
-  await yerel.kapat();
-});
+const gunluk = testGunlugu("regl");
 afterEach(async () => {
   Saat.use();
   await ekraniKapat();
-  await yerel.kullaniciVerisiniSil();
 });
 
 const simdi = (y: number, m: number, d: number, h = 12, dk = 0) =>
@@ -31,12 +24,15 @@ async function isaretle(kosular: [string, number][]): Promise<void> {
     for (let i = 0; i < gun; i++) {
       const t = localDate(y, m, d + i);
       const key = `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, "0")}-${String(t.getDate()).padStart(2, "0")}`;
-      await yerel.donguGunuAta(key, true);
+      await gunluk().donguGunuAta(key, true);
     }
   }
 }
 
-async function ac(depo: () => Promise<GunlukOkuyucu> = async () => yerel, tema: "light" | "dark" = "light") {
+async function ac(
+  depo: () => Promise<GunlukOkuyucu> = async () => gunluk(),
+  tema: "light" | "dark" = "light",
+) {
   await ekraniAc(() => <ReglGecmisiScreen depo={depo} />, { tema });
 }
 
@@ -51,12 +47,12 @@ describe("the period history", () => {
     const okuma = ertelenmis<GunlukOkuyucu>();
     await ac(() => okuma.promise);
     await expect.element(page.getByRole("progressbar")).toBeVisible();
-    okuma.coz(yerel);
+    okuma.coz(gunluk());
     await expect.element(page.getByText("Henüz işaretli gün yok")).toBeVisible();
   });
 
   it("diary days alone give no cycle", async () => {
-    await yerel.gunlukYaz("2024-05-03", ["kramp"], "", "sakin", null);
+    await gunluk().gunlukYaz("2024-05-03", ["kramp"], "", "sakin", null);
     await ac();
     await expect.element(page.getByText("Henüz işaretli gün yok")).toBeVisible();
     await expect.element(page.getByText(/Adet günlerini işaretle/)).toBeVisible();
@@ -108,9 +104,9 @@ describe("the period history", () => {
       ["2024-12-15", 5], // 28
     ];
     await isaretle(starts);
-    await yerel.gunlukYaz("2024-12-15", ["kramp", "uyku"], "", "gergin", 2);
-    await yerel.gunlukYaz("2024-11-18", ["kramp"], "", "", null);
-    await yerel.gunlukYaz("2023-12-30", ["akne"], "", "", null); // before the first start
+    await gunluk().gunlukYaz("2024-12-15", ["kramp", "uyku"], "", "gergin", 2);
+    await gunluk().gunlukYaz("2024-11-18", ["kramp"], "", "", null);
+    await gunluk().gunlukYaz("2023-12-30", ["akne"], "", "", null); // before the first start
     await ac();
     await expect.element(page.getByText("Beklenen sonraki başlangıç")).toBeVisible();
     expect(kutular()).toEqual(["29gün", "5gün", "27–31gün"]);
@@ -183,7 +179,7 @@ describe("the period history", () => {
     await ac(async () => {
       kez += 1;
       if (kez === 1) throw new Error("disk I/O error");
-      return yerel;
+      return gunluk();
     });
     await expect.element(page.getByText("Kayıtlar okunamadı")).toBeVisible();
     await expect.element(page.getByText("Daha sonra tekrar dene.")).toBeVisible();
@@ -200,7 +196,7 @@ describe("the period history", () => {
       ["2024-05-03", 4],
       ["2024-05-31", 5],
     ]);
-    await yerel.gunlukYaz("2024-05-04", ["siskinlik"], "", "", 3);
+    await gunluk().gunlukYaz("2024-05-04", ["siskinlik"], "", "", 3);
     await ac(undefined, "dark");
     await expect.element(page.getByText("Beklenen sonraki başlangıç")).toBeVisible();
     await ekranGoruntusu("regl_gecmisi", "koyu");
