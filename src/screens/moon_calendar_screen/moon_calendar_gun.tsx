@@ -6,7 +6,7 @@ import doNotDisturbOn from "@material-symbols/svg-400/outlined/do_not_disturb_on
 import favorite from "@material-symbols/svg-400/outlined/favorite.svg?raw";
 import keyboardArrowDown from "@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw";
 import keyboardArrowUp from "@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { M, Mb } from "../../core/metin.ts";
 import type { GunlukKaydi } from "../../core/regl_gunlugu.ts";
 import { ChannelInfo } from "../../core/theme.ts";
@@ -35,7 +35,8 @@ export interface GunPaneliProps {
   onChange: (kayit: GunlukKaydi) => unknown;
 }
 
-export function GunPaneli({ gun, caveats, kayit, onChange }: GunPaneliProps) {
+/** Rendered again only when one of its inputs changes (a mark elsewhere leaves it alone). */
+export const GunPaneli = memo(function GunPaneli({ gun, caveats, kayit, onChange }: GunPaneliProps) {
   const scheme = useColorScheme();
   if (!gun) return <p className={styles.ipucu}>{M("moon_calendar_screen.takvimden_bir_gun_sec")}</p>;
   const evre = textOf(field(gun, "moon_phase"));
@@ -107,7 +108,7 @@ export function GunPaneli({ gun, caveats, kayit, onChange }: GunPaneliProps) {
       )}
     </SoftCard>
   );
-}
+});
 
 /** A label over a marked-up text. */
 export function Etiketli({ etiket, metin }: { etiket: string; metin: string }) {

@@ -15,6 +15,7 @@ import {
   donumAdlari,
   gunListesi,
   gunVerileri,
+  oncekileriKoru,
   serit,
   tarihMetni,
 } from "./moon_calendar_gunleri.ts";
@@ -60,6 +61,15 @@ describe("the day cells", () => {
     expect([...v.values()].map((g) => g.aydinlanma)).toEqual([0.57, 0.3, 0, 1, 0, 0, 0]);
     expect([alan("2024-05-02")?.isaretli, alan("2024-05-03")?.isaretli]).toEqual([false, true]);
     expect(alan("2024-05-06")?.serit).toBe(SeritDurumu.kanama);
+  });
+
+  it("a mark gives new data only to the day it changed", () => {
+    const gunler = gunListesi({ days: [{ day: "2024-05-01" }, { day: "2024-05-02", cycle_day: 2 }] });
+    const once = gunVerileri(gunler, new Set());
+    const sonra = oncekileriKoru(once, gunVerileri(gunler, new Set(["2024-05-02"])));
+    expect(sonra.get("2024-05-01")).toBe(once.get("2024-05-01"));
+    expect(sonra.get("2024-05-02")).not.toBe(once.get("2024-05-02"));
+    expect(sonra.get("2024-05-02")?.serit).toBe(SeritDurumu.kanama);
   });
 
   it.each([[{}], [{ days: null }], [{ days: "x" }], [{ days: { day: "2024-05-01" } }], [null]])(

@@ -54,6 +54,30 @@ export function gunVerileri(
   return out;
 }
 
+const ayniGun = (a: AyGunu, b: AyGunu): boolean =>
+  a.aydinlanma === b.aydinlanma &&
+  a.evre === b.evre &&
+  a.burc === b.burc &&
+  a.burcGirisi === b.burcGirisi &&
+  a.isaretli === b.isaretli &&
+  a.serit === b.serit;
+
+/**
+ * The new cells with every cell equal to the one before it kept as that same object, so a mark
+ * renders only the day it changed (the grid's cells are memoised on their data).
+ */
+export function oncekileriKoru(
+  onceki: ReadonlyMap<string, AyGunu> | null,
+  yeni: Map<string, AyGunu>,
+): Map<string, AyGunu> {
+  if (!onceki) return yeni;
+  for (const [k, g] of yeni) {
+    const o = onceki.get(k);
+    if (o && o !== g && ayniGun(o, g)) yeni.set(k, o);
+  }
+  return yeni;
+}
+
 /** The month code of a day key: its first seven characters ("2024-05"); a shorter key as it is. */
 export const ayKodu = (anahtar: string): string => (anahtar.length > 6 ? anahtar.slice(0, 7) : anahtar);
 

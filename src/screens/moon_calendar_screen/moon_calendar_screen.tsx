@@ -8,8 +8,9 @@ import east from "@material-symbols/svg-400/rounded/east.svg?raw";
 import monitoring from "@material-symbols/svg-400/rounded/monitoring.svg?raw";
 import waterDrop from "@material-symbols/svg-400/rounded/water_drop.svg?raw";
 import waterDropFill from "@material-symbols/svg-400/rounded/water_drop-fill.svg?raw";
-import { type ReactNode, useMemo } from "react";
+import { memo, type ReactNode, useCallback, useMemo, useRef } from "react";
 import { M } from "../../core/metin.ts";
+import type { GunlukKaydi } from "../../core/regl_gunlugu.ts";
 import { Sayfa } from "../../core/sayfalar.ts";
 import type { Person } from "../../data/models.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
@@ -23,10 +24,11 @@ import { appNavigator } from "../../ui/navigator.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { useColorScheme } from "../../ui/theme.ts";
 import { useController } from "../../ui/use_controller.ts";
+import type { AyGunu } from "../../widgets/ay_izgarasi.tsx";
 import { AyIzgarasi } from "../../widgets/ay_izgarasi.tsx";
 import { B3Bekleme } from "../../widgets/b3_bekleme/b3_bekleme.tsx";
 import { EvrelerDoluyor } from "../../widgets/b3_bekleme/b3_bekleme_ressamlari.ts";
-import { InfoPill } from "../../widgets/common.tsx";
+import { InfoPill, ThinProgress } from "../../widgets/common.tsx";
 import { SecimVeSonuc } from "../../widgets/secim_ve_sonuc.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
 import { ReglGecmisiScreen } from "../ekranlar.ts";
@@ -43,6 +45,7 @@ import {
   gunAnahtari,
   gunListesi,
   gunVerileri,
+  oncekileriKoru,
 } from "./moon_calendar_gunleri.ts";
 import styles from "./moon_calendar_screen.module.css";
 import { MoonCalendarScreenState, type MoonCalendarSecenekleri } from "./moon_calendar_screen_state.ts";
@@ -91,7 +94,12 @@ export function MoonCalendarScreen({ person, secenek }: MoonCalendarScreenProps)
 
 function Takvim({ c, cevap }: { c: MoonCalendarScreenState; cevap: JsonObject }) {
   const gunler = useMemo(() => gunListesi(cevap), [cevap]);
-  const veriler = useMemo(() => gunVerileri(gunler, c.isaretliGunler), [gunler, c.isaretliGunler]);
+  const onceki = useRef<ReadonlyMap<string, AyGunu> | null>(null);
+  const veriler = useMemo(
+    () => oncekileriKoru(onceki.current, gunVerileri(gunler, c.isaretliGunler)),
+    [gunler, c.isaretliGunler],
+  );
+  onceki.current = veriler;
   const aylar = useMemo(() => ayListesi(gunler), [gunler]);
   const simdi = Saat.now();
   const ay = acikAy(aylar, c.seciliAy);
@@ -99,11 +107,15 @@ function Takvim({ c, cevap }: { c: MoonCalendarScreenState; cevap: JsonObject })
   const secili = c.seciliGun ?? bugun;
   const gun = secili === null ? null : (gunler.find((g) => gunAnahtari(g) === secili) ?? null);
   const caveats = useMemo(() => asList(field(cevap, "caveats")).map(textForm), [cevap]);
+  const ayaGec = useCallback((a: string) => c.ayaGec(a), [c]);
+  const gunuSec = useCallback((k: string) => c.gunuSec(k), [c]);
+  const gunlukYaz = useCallback((k: GunlukKaydi) => c.gunlukYaz(k), [c]);
   return (
     <SecimVeSonuc
       loading={false}
       choice={
         <div className={styles.secim}>
+          <div className={styles.yenileme}>{c.yenileniyor && <ThinProgress />}</div>
           <DonguTipiKarti tip={field(cevap, "cycle_type")} />
           <div className={styles.eylemler}>
             <TextButton icon={monitoring} onClick={() => void appNavigator().push(<ReglGecmisiScreen />)}>
@@ -121,12 +133,12 @@ function Takvim({ c, cevap }: { c: MoonCalendarScreenState; cevap: JsonObject })
               onSelected={(s) => c.isaretlemeAyarla(s)}
             />
           </div>
-          <AyGezinme aylar={aylar} acik={ay} baslik={ayAdi} onAy={(a) => c.ayaGec(a)} />
+          <AyGezinme aylar={aylar} acik={ay} baslik={ayAdi} onAy={ayaGec} />
           <div className={styles.izgara}>
             <AyIzgarasi
               ay={ayTarihi(ay, simdi)}
               gunler={veriler}
-              onTap={(k) => c.gunuSec(k)}
+              onTap={gunuSec}
               secili={secili}
               bugun={bugun}
             />
@@ -138,7 +150,7 @@ function Takvim({ c, cevap }: { c: MoonCalendarScreenState; cevap: JsonObject })
           gun={gun}
           caveats={caveats}
           kayit={secili === null ? null : c.kayitOf(secili)}
-          onChange={(k) => c.gunlukYaz(k)}
+          onChange={gunlukYaz}
         />
       }
     />
@@ -146,7 +158,7 @@ function Takvim({ c, cevap }: { c: MoonCalendarScreenState; cevap: JsonObject })
 }
 
 /** The month bar: previous, the open month's title, next; a button is off at its end of the window. */
-export function AyGezinme({
+export const AyGezinme = memo(function AyGezinme({
   aylar,
   acik,
   baslik,
@@ -179,10 +191,10 @@ export function AyGezinme({
       />
     </div>
   );
-}
+});
 
 /** The card of the cycle type the server names; nothing when it names none. */
-export function DonguTipiKarti({ tip }: { tip: unknown }) {
+export const DonguTipiKarti = memo(function DonguTipiKarti({ tip }: { tip: unknown }) {
   const scheme = useColorScheme();
   const t = donguTipi(tip);
   if (t.ad === "") return null;
@@ -207,6 +219,6 @@ export function DonguTipiKarti({ tip }: { tip: unknown }) {
       )}
     </section>
   );
-}
+});
 
 export default MoonCalendarScreen;

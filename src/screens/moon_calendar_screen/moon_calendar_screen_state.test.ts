@@ -137,13 +137,15 @@ describe("the moon calendar's controller", () => {
       c.gunuSec("2024-05-13");
       await kosul(() => cagrilar.length === 3);
       expect(cagrilar.slice(1).map((x) => x.lastPeriod)).toEqual(["2024-05-13", "2024-05-13"]);
+      // The calendar stays on screen while it is asked again.
+      expect([c.yukleme.tur, c.yenileniyor]).toEqual(["hazir", true]);
       const [a, b] = [cagrilar[1], cagrilar[2]];
       const cevaplar = [() => a?.cevap.coz(pencere("eski")), () => b?.cevap.coz(pencere("yeni"))];
       for (const i of sira) {
         cevaplar[i as number]?.();
         await bekle();
       }
-      await kosul(() => c.yukleme.tur === "hazir");
+      await kosul(() => !c.yenileniyor);
       expect(c.yukleme.tur === "hazir" && c.yukleme.veri.son).toBe("yeni");
       expect(await gunluk().donguGunleri()).toEqual(["2024-05-10", "2024-05-13"]);
       c.dispose();
@@ -161,8 +163,9 @@ describe("the moon calendar's controller", () => {
     cagrilar[1]?.cevap.coz(pencere("iki"));
     await kosul(() => c.yukleme.tur === "hazir");
     void c.yukle();
+    expect(c.yenileniyor).toBe(true);
     cagrilar[2]?.cevap.red(new EngineException("Sunucu hatası"));
-    await kosul(() => c.yukleme.tur === "hazir");
+    await kosul(() => !c.yenileniyor);
     expect(c.yukleme.tur === "hazir" && c.yukleme.veri.son).toBe("iki");
     c.dispose();
   });

@@ -79,8 +79,13 @@ export interface MoonCalendarSecenekleri {
 }
 
 export class MoonCalendarScreenState extends ChangeNotifier {
-  /** The window: a load replaces the page with the waiting card; a failed reload keeps the last answer. */
+  /**
+   * The window. Until the first answer a load shows the waiting card; later loads keep the calendar
+   * on screen (`yenileniyor`), and a failed one leaves the last answer standing.
+   */
   yukleme: Yukleme<JsonObject> = { tur: "yukleniyor" };
+  /** A load runs while the last answer stays on screen. */
+  yenileniyor = false;
   seciliAy: string | null = null;
   seciliGun: string | null = null;
   isaretliGunler: ReadonlySet<string> = new Set();
@@ -164,7 +169,8 @@ export class MoonCalendarScreenState extends ChangeNotifier {
     const o = this.oturum;
     if (!this.hala(o)) return;
     const { generation, signal } = this.nesil.begin();
-    this.yukleme = { tur: "yukleniyor" };
+    if (this.cevap) this.yenileniyor = true;
+    else this.yukleme = { tur: "yukleniyor" };
     this.notify();
     const son = sonBaslangic(this.isaretliGunler);
     try {
@@ -181,6 +187,7 @@ export class MoonCalendarScreenState extends ChangeNotifier {
       if (!this.hala(o) || !this.nesil.isCurrent(generation)) return;
       this.yukleme = this.cevap ? { tur: "hazir", veri: this.cevap } : { tur: "hata", hata: sunucuHatasi(e) };
     }
+    this.yenileniyor = false;
     this.notify();
   }
 
@@ -266,11 +273,20 @@ export class MoonCalendarScreenState extends ChangeNotifier {
     }
   }
 
+  /** Empty records handed out, kept so that the panel gets the same one while nothing changes. */
+  private readonly boslar = new Map<string, GunlukKaydi>();
+
   /** The diary record the panel shows for a day: the stored one, else an empty one. */
   kayitOf(anahtar: string): GunlukKaydi | null {
     const k = this.gunlukler.get(anahtar);
     if (k) return k;
+    const kanama = this.isaretliGunler.has(anahtar);
+    const bos = this.boslar.get(anahtar);
+    if (bos?.kanama === kanama) return bos;
     const tarih = gunTarihi(anahtar);
-    return tarih ? GunlukKaydi.bos(tarih, this.isaretliGunler.has(anahtar)) : null;
+    if (!tarih) return null;
+    const yeni = GunlukKaydi.bos(tarih, kanama);
+    this.boslar.set(anahtar, yeni);
+    return yeni;
   }
 }
