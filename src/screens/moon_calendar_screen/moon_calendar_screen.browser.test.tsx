@@ -188,13 +188,14 @@ describe("the moon calendar", () => {
   it.each([
     ["no server", "kopuk", /Sunucuya ulaşılamadı/],
     ["a refusal", { status: 422, detail: "Kişi bilgileri eksik." }, /Kişi bilgileri eksik\./],
-    ["a list", [] as unknown as JsonObject, /./],
-    ["null", null as unknown as JsonObject, /./],
-    ["a text", "tamam" as unknown as JsonObject, /./],
+    ["a list", [] as unknown as JsonObject, /beklenmeyen bir yanıt/],
+    ["a server failure", { status: 500, detail: "Sunucu hatası" }, /./],
   ])("%s gives the error panel with its two buttons", async (_, cevap, mesaj) => {
     await ac(cevap as Cevap);
     await expect.element(page.getByText("Takvim kurulamadı")).toBeVisible();
-    await expect.element(page.getByText(mesaj).first()).toBeVisible();
+    await expect
+      .element(page.getByText("Takvim kurulamadı").element().nextElementSibling as HTMLElement)
+      .toHaveTextContent(mesaj);
     await expect.element(page.getByRole("button", { name: "Tekrar dene" })).toBeVisible();
     await expect.element(page.getByRole("button", { name: "Bağlantı adresini düzelt" })).toBeVisible();
   });

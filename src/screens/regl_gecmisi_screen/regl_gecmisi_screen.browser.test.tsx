@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { localDate } from "../../lib/tarih.ts";
+import { dayKey, localDate } from "../../lib/tarih.ts";
 import { Saat } from "../../platform/clock.ts";
 import { ertelenmis } from "../../test_destegi/app_store_test_yardimi.ts";
 import { ekranGoruntusu, ekraniAc, ekraniKapat } from "../../test_destegi/ekran_test_yardimi.tsx";
@@ -17,16 +17,14 @@ afterEach(async () => {
 const simdi = (y: number, m: number, d: number, h = 12, dk = 0) =>
   Saat.use({ now: () => localDate(y, m, d, h, dk) });
 
-/** Marks every day of each run: [first day, days]. */
+/** Marks every day of each run ([first day, days]) in one transaction. */
 async function isaretle(kosular: [string, number][]): Promise<void> {
-  for (const [ilk, gun] of kosular) {
-    const [y, m, d] = ilk.split("-").map(Number) as [number, number, number];
-    for (let i = 0; i < gun; i++) {
-      const t = localDate(y, m, d + i);
-      const key = `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, "0")}-${String(t.getDate()).padStart(2, "0")}`;
-      await gunluk().donguGunuAta(key, true);
+  await gunluk().birlikte(async (y) => {
+    for (const [ilk, gun] of kosular) {
+      const [yil, ay, g] = ilk.split("-").map(Number) as [number, number, number];
+      for (let i = 0; i < gun; i++) await y.donguGunuAta(dayKey(localDate(yil, ay, g + i)), true);
     }
-  }
+  });
 }
 
 async function ac(
