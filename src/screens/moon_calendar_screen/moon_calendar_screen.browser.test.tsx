@@ -80,7 +80,9 @@ async function ac(cevap: Cevap | ((govde: JsonObject) => Cevap), tema: "light" |
 
 const gunHucresi = (gun: number) => page.getByRole("button", { name: new RegExp(`^${gun}, `) });
 
-describe("the moon calendar", () => {
+// Each test starts the whole app over a real database and walks several steps: on a busy machine
+// that takes longer than the default limit.
+describe("the moon calendar", { timeout: 45_000 }, () => {
   it("shows today's full panel, the cycle-type card and a bleeding day's diary entry", async () => {
     await gunluk().donguGunuAta("2024-05-15", true);
     const { sunucu } = await ac(pencere(dolu));

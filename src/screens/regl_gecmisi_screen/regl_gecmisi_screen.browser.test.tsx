@@ -40,7 +40,9 @@ const hucreler = () =>
   );
 const kutular = () => [...document.querySelectorAll("[class*=kutuSatiri]")].map((k) => k.textContent);
 
-describe("the period history", () => {
+// Each test starts the whole app over a real database and walks several steps: on a busy machine
+// that takes longer than the default limit.
+describe("the period history", { timeout: 45_000 }, () => {
   it("shows progress until the diary is read", async () => {
     const okuma = ertelenmis<GunlukOkuyucu>();
     await ac(() => okuma.promise);
