@@ -263,6 +263,7 @@ describe("chart routes", () => {
     expect(day("2025-02-10")).toMatchObject({ cycle_day: 1, phase_key: "kanama" });
     expect(day("2025-03-10")).toMatchObject({ cycle_day: 1, marker: "beklenen_kanama" });
     expect(withLast.cycle_type.ad).not.toBe("");
+    expect(withLast.cycle_type.neYapmali).not.toBe("");
     // the full moon of 12 February 2025
     expect(day("2025-02-12").marker).toBe("dolunay");
   });

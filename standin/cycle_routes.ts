@@ -153,6 +153,7 @@ function dongu(k: Kisi, body: J): StandinAnswer {
       evre: aci.ad,
       anlam:
         "Kanaman Ay'ın bu evresine denk geliyor; geleneksel olarak bu döngü kendine dönmekle ilişkilendirilir.",
+      neYapmali: "Bu hafta kendine sakin bir alan aç; yoğun planları sonraya bırak.",
     };
   }
   return { body: out };

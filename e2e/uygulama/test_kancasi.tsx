@@ -6,6 +6,7 @@ import type { AppStore, ThemeMode } from "../../src/data/app_store.ts";
 import { Engine } from "../../src/data/engine.ts";
 import type { HesapServisi } from "../../src/data/hesap_servisi.ts";
 import { Gender, Person } from "../../src/data/models.ts";
+import { Yerel } from "../../src/data/yerel.ts";
 import { SozlukScreen } from "../../src/screens/sozluk_screen/sozluk_screen.tsx";
 import { FilledButton } from "../../src/ui/buttons.tsx";
 import { appNavigator } from "../../src/ui/navigator.tsx";
@@ -30,7 +31,13 @@ function DenemeSayfasi() {
 }
 
 /** A sample person for the end-to-end tests. */
-export const kisi = (id: string, name: string, isMe: boolean, saatsiz = false) =>
+export const kisi = (
+  id: string,
+  name: string,
+  isMe: boolean,
+  saatsiz = false,
+  gender: Gender = Gender.unknown,
+) =>
   new Person({
     id,
     name,
@@ -44,6 +51,7 @@ export const kisi = (id: string, name: string, isMe: boolean, saatsiz = false) =
     tz: "Europe/Istanbul",
     placeName: "İzmir",
     isMe,
+    gender,
   });
 
 function kancaOlustur(store: AppStore, hesap: HesapServisi) {
@@ -57,9 +65,28 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
       bekleyenSilmeler: [...store.bekleyenSilmeler],
       motorAdresi: hesap.motoradresi,
     }),
-    /** Stores a sample person; an untimed one when told. */
-    async kisiYaz(id: string, name: string, isMe: boolean, saatsiz = false) {
-      await store.upsertPerson(kisi(id, name, isMe, saatsiz));
+    /**
+     * Writes a sample person; `ek` true writes it without a birth time, a gender code ("erkek",
+     * "kadin") gives it that gender.
+     */
+    async kisiYaz(id: string, name: string, isMe: boolean, ek: boolean | string = false) {
+      const saatsiz = ek === true;
+      const cinsiyet = typeof ek === "string" ? Gender.fromCode(ek) : Gender.unknown;
+      await store.upsertPerson(kisi(id, name, isMe, saatsiz, cinsiyet));
+    },
+    /** Marks or unmarks a bleeding day ("YYYY-MM-DD") in the period diary. */
+    async donguGunuAta(gun: string, kanama: boolean) {
+      await (await Yerel.ac()).donguGunuAta(gun, kanama);
+    },
+    /** Writes a day's diary fields. */
+    async gunlukYaz(
+      gun: string,
+      belirtiler: string[],
+      ruhHali = "",
+      yogunluk: number | null = null,
+      not = "",
+    ) {
+      await (await Yerel.ac()).gunlukYaz(gun, belirtiler, not, ruhHali, yogunluk);
     },
     temaAyarla: (mod: ThemeMode) => store.setThemeMode(mod),
     async analitikAyarla(acik: boolean) {

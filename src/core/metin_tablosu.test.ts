@@ -51,7 +51,7 @@ const BEKLENEN: Readonly<Record<string, number>> = {
   kullanici_adi_screen: 13,
   mesajlar_screen: 9,
   models: 14,
-  moon_calendar_screen: 25,
+  moon_calendar_screen: 27,
   motion: 2,
   natal_screen: 23,
   onboarding_screen: 5,
@@ -62,7 +62,7 @@ const BEKLENEN: Readonly<Record<string, number>> = {
   profile_screen: 15,
   reading_screen: 66,
   reading_setup: 15,
-  regl_gecmisi_screen: 21,
+  regl_gecmisi_screen: 24,
   saat_gerekli_karti: 2,
   sayfa_bekleme: 1,
   sayfalar: 44,
@@ -164,7 +164,7 @@ describe("built-in text table", () => {
       Object.entries(BEKLENEN).map(([stem, n]) => [stem, n - (EKSIK[stem] ?? 0)]),
     );
     expect(Object.fromEntries(sayim)).toEqual(beklenen);
-    expect(Object.values(BEKLENEN).reduce((a, b) => a + b)).toBe(1094);
+    expect(Object.values(BEKLENEN).reduce((a, b) => a + b)).toBe(1099);
   });
 
   it("names every key by its stem and the slug of its text, '_2' for a second text", () => {

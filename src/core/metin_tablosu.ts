@@ -552,6 +552,8 @@ export const METIN_TABLOSU = {
   "moon_calendar_screen.sunlari_yap": "Şunları yap",
   "moon_calendar_screen.bunlardan_kacin": "Bunlardan kaçın",
   "moon_calendar_screen.ay_burc_burcunda": "Ay {burc} burcunda",
+  "moon_calendar_screen.kaydedilemedi_yeniden_dene": "Kaydedilemedi. Yeniden dene.",
+  "moon_calendar_screen.gunluk_okunamadi": "Günlük okunamadı.",
   // motion
   "motion.kisalt": "kısalt",
   "motion.devamini_oku": "devamını oku",
@@ -789,6 +791,9 @@ export const METIN_TABLOSU = {
   "regl_gecmisi_screen.baslangic": "Başlangıç",
   "regl_gecmisi_screen.dongu_2": "Döngü",
   "regl_gecmisi_screen.d_gun": "{d} gün",
+  "regl_gecmisi_screen.kayitlar_okunamadi": "Kayıtlar okunamadı",
+  "regl_gecmisi_screen.daha_sonra_tekrar_dene": "Daha sonra tekrar dene.",
+  "regl_gecmisi_screen.tekrar_dene": "Tekrar dene",
   // saat_gerekli_karti
   "saat_gerekli_karti.ad_icin_dogum_saati_gerekiyor": "{ad} için doğum saati gerekiyor",
   "saat_gerekli_karti.dogum_saatini_ekle": "Doğum saatini ekle",

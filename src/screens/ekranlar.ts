@@ -11,7 +11,8 @@ export const PartsScreen = lazy(() => import("./parts_screen/parts_screen.tsx"))
 export const ZaScreen = lazy(() => import("./za_screen.tsx"));
 export const AnnualScreen = lazy(() => import("./annual_screen/annual_screen.tsx"));
 export const CompositeScreen = lazy(() => import("./composite_screen/composite_screen.tsx"));
-export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen.tsx"));
+export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen/moon_calendar_screen.tsx"));
+export const ReglGecmisiScreen = lazy(() => import("./regl_gecmisi_screen/regl_gecmisi_screen.tsx"));
 export const SosyalScreen = lazy(() => import("./sosyal_screen.tsx"));
 export const PersonalScreen = lazy(() => import("./today_screen/personal_screen.tsx"));
 export const TransitLabScreen = lazy(() => import("./transit_lab_screen.tsx"));
