@@ -82,7 +82,7 @@ function KimlikSatiri({ person }: { person: Person }) {
 function KonumRozeti({ metin }: { metin: string }) {
   if (metin === "") return null;
   return (
-    <span className={styles.rozet}>
+    <span className={styles.rozet} data-konum-rozeti="">
       <Icon svg={place} size={13} color={roleCss("primary")} />
       <span>{metin}</span>
     </span>
