@@ -10,7 +10,7 @@ import myLocation from "@material-symbols/svg-400/rounded/my_location.svg?raw";
 import personAdd from "@material-symbols/svg-400/rounded/person_add.svg?raw";
 import search from "@material-symbols/svg-400/rounded/search.svg?raw";
 import tune from "@material-symbols/svg-400/rounded/tune.svg?raw";
-import { memo, type ReactNode, useCallback } from "react";
+import { memo, type ReactNode, useCallback, useSyncExternalStore } from "react";
 import { M, Mb } from "../../core/metin.ts";
 import type { Sayfa } from "../../core/sayfalar.ts";
 import type { AppStore } from "../../data/app_store.ts";
@@ -56,7 +56,7 @@ import {
   TransitLabScreenState,
 } from "./transit_lab_screen_state.ts";
 import { an as anOf } from "./transit_lab_zaman.ts";
-import { ZamanKarti } from "./transit_lab_zaman_karti.tsx";
+import { ZamanKarti, type ZamanKartiProps } from "./transit_lab_zaman_karti.tsx";
 
 export interface TransitLabScreenProps {
   person: Person;
@@ -89,7 +89,7 @@ function KonumRozeti({ metin }: { metin: string }) {
   );
 }
 
-function KipSecici({
+const KipSecici = memo(function KipSecici({
   kip,
   kisiVar,
   onSec,
@@ -112,7 +112,24 @@ function KipSecici({
       }}
     />
   );
-}
+});
+
+/** The settings strip; it follows the state on its own, so a change of the moment leaves it alone. */
+const Serit = memo(HaritaAyarSeridi);
+
+/** The person band: a change of the moment leaves it alone. */
+const KisiBandi = memo(function KisiBandi(p: {
+  kisiler: readonly Person[];
+  secili: Person | null;
+  onSec: (p: Person) => void;
+  onEkle: () => void;
+}) {
+  return (
+    <div className={styles.bant}>
+      <KisiSecici kisiler={p.kisiler} secili={p.secili} onSec={p.onSec} onEkle={p.onEkle} />
+    </div>
+  );
+});
 
 function HataKarti({ mesaj }: { mesaj: string }) {
   return (
@@ -300,6 +317,15 @@ const Tablolar = memo(function Tablolar({ veri, parcalar, kip, kisi }: IcerikPro
   );
 });
 
+/** The time card, rebuilt by the moment's own notifications without the page around it. */
+const BagliZamanKarti = memo(function BagliZamanKarti({
+  c,
+  ...eylemler
+}: { c: TransitLabScreenState } & Pick<ZamanKartiProps, "onAdim" | "onSar" | "onTarih" | "onSaat">) {
+  useSyncExternalStore(c.zaman.subscribe, c.zaman.getVersion);
+  return <ZamanKarti an={c.an} adim={c.adim} mesgul={c.mesgul} simdi={c.sehirdeSimdi()} {...eylemler} />;
+});
+
 function yeniKisiEkle(store: AppStore, c: TransitLabScreenState) {
   return guard(async () => {
     const onceki = new Set(store.people.map((p) => p.id));
@@ -360,28 +386,19 @@ export function TransitLabScreen({ person, kip, sayfa }: TransitLabScreenProps) 
   const adimSec = useCallback((a: Parameters<typeof c.adimSec>[0]) => c.adimSec(a), [c]);
   const kipSec = useCallback((k: HaritaKipi) => c.kipSec(k), [c]);
   const yenidenDene = useCallback(() => c.istekPlanla(true), [c]);
+  const kisiSec = useCallback((p: Person) => c.kisiSec(p), [c]);
 
   const mod = c.kip;
   const kisi = c.modunKisisi;
   const sehir = store.sehir;
   const kisiVar = store.people.length > 0;
-  const simdi = c.sehirdeSimdi();
 
   const kipSecici = <KipSecici kip={mod} kisiVar={kisiVar} onSec={kipSec} />;
   const zamanKarti = sehirGerekir(mod) ? (
-    <ZamanKarti
-      an={c.an}
-      adim={c.adim}
-      mesgul={c.mesgul}
-      simdi={simdi}
-      onAdim={adimSec}
-      onSar={sar}
-      onTarih={tarihSec}
-      onSaat={saatSec}
-    />
+    <BagliZamanKarti c={c} onAdim={adimSec} onSar={sar} onTarih={tarihSec} onSaat={saatSec} />
   ) : null;
   const serit = (
-    <HaritaAyarSeridi
+    <Serit
       konumAdi={sehirGerekir(mod) ? (sehir?.shortName ?? null) : null}
       onKonum={sehirGerekir(mod) ? sehirDegistir : undefined}
     />
@@ -466,9 +483,7 @@ export function TransitLabScreen({ person, kip, sayfa }: TransitLabScreenProps) 
 
   const bant =
     mod !== "transit" && kisiVar ? (
-      <div className={styles.bant}>
-        <KisiSecici kisiler={store.people} secili={c.kisi} onSec={(p) => c.kisiSec(p)} onEkle={kisiEkle} />
-      </div>
+      <KisiBandi kisiler={store.people} secili={c.kisi} onSec={kisiSec} onEkle={kisiEkle} />
     ) : undefined;
 
   return (

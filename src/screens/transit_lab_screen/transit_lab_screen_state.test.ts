@@ -224,6 +224,21 @@ describe("scheduling", () => {
     expect(motor.hepsi("transit")).toHaveLength(2);
   });
 
+  it("a step of the moment or its unit rebuilds the time card alone; the page's changes reach the card too", async () => {
+    const c = await ac("transit");
+    const sayfa = vi.fn();
+    const kart = vi.fn();
+    c.subscribe(sayfa);
+    c.zaman.subscribe(kart);
+    c.sar(1);
+    c.adimSec("saat");
+    c.adimSec("saat");
+    expect([sayfa.mock.calls.length, kart.mock.calls.length]).toEqual([0, 2]);
+    await vi.advanceTimersByTimeAsync(320);
+    expect(c.mesgul).toBe(true);
+    expect([sayfa.mock.calls.length, kart.mock.calls.length]).toEqual([1, 3]);
+  });
+
   it("the pickers and now load at once; dispose cancels a pending pause", async () => {
     const c = await ac("transit");
     c.anaGit({ year: 1850, month: 2, day: 3, hour: 4, minute: 5, second: 9 });

@@ -124,6 +124,11 @@ export class TransitLabScreenState extends ChangeNotifier {
   sonEvSistemi: EvSistemi | null = null;
   sonOrbImzasi: string | null = null;
   sonSehirAdi: string | null = null;
+  /**
+   * Notifies the time card alone: a step of the moment or of its unit rebuilds the card, not the
+   * page. Every notification of the page reaches the card too.
+   */
+  readonly zaman = new ChangeNotifier();
 
   private readonly motor: (tabanAdres: string) => TransitMotoru;
   private readonly timers: Timers;
@@ -175,6 +180,11 @@ export class TransitLabScreenState extends ChangeNotifier {
     this.aboneligiBirak = null;
   }
 
+  override notify(): void {
+    super.notify();
+    this.zaman.notify();
+  }
+
   /** The page is no longer shown. */
   get kapandi(): boolean {
     return this.bitti;
@@ -195,10 +205,6 @@ export class TransitLabScreenState extends ChangeNotifier {
   sehirdeSimdi(): DuvarSaati | null {
     const sehir = this.store.sehir;
     return sehir ? duvarSaati(sehirdeSimdi(sehir.tz)) : null;
-  }
-
-  private degisti(): void {
-    if (!this.bitti) this.notify();
   }
 
   private ertelemeyiBirak(): void {
@@ -324,7 +330,7 @@ export class TransitLabScreenState extends ChangeNotifier {
   anaGit(an: DuvarSaati): void {
     if (this.bitti) return;
     this.an = duvarSaati(an);
-    this.notify();
+    this.zaman.notify();
     this.istekPlanla(true);
   }
 
@@ -332,14 +338,14 @@ export class TransitLabScreenState extends ChangeNotifier {
   sar(n: number): void {
     if (this.bitti) return;
     this.an = anKaydir(this.an, this.adim, n);
-    this.notify();
+    this.zaman.notify();
     this.istekPlanla();
   }
 
   adimSec(adim: ZamanAdimi): void {
     if (adim === this.adim) return;
     this.adim = adim;
-    this.degisti();
+    if (!this.bitti) this.zaman.notify();
   }
 
   kipSec(kip: HaritaKipi): void {
