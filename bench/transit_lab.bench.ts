@@ -16,7 +16,7 @@ const WARM = 8;
 const standin = createStandin();
 const adres = await standin.listen(0);
 const kisi = {
-  name: "Ayşe",
+  name: "ayşe yılmaz",
   year: 1992,
   month: 4,
   day: 9,
@@ -55,7 +55,7 @@ try {
   const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   await sayfa.goto(sunucu.adres);
   await sayfa.waitForFunction(() => window.vexaTransit !== undefined);
-  await sayfa.evaluate(([n, t]) => window.vexaTransit!.ac(n, t), [natal, transit] as const);
+  await sayfa.evaluate(([k, n, t]) => window.vexaTransit!.ac(k, n, t), [kisi, natal, transit] as const);
 
   const run = (name: string, which: "ok" | "metin") =>
     sayfa.evaluate(([n, w]) => window.vexaTransit!.run(n, w), [name, which] as const);

@@ -18,8 +18,11 @@ import "../src/ui/theme.ts";
 declare global {
   interface Window {
     vexaTransit?: {
-      /** Opens the lab with the answers of "/natal" and "/transit"; settles when both charts are drawn. */
-      ac(natal: JsonObject, transit: JsonObject): Promise<void>;
+      /**
+       * Opens the lab for the person (the fields the answers were cast for) with the answers of
+       * "/natal" and "/transit"; settles when both charts are drawn.
+       */
+      ac(kisi: JsonObject, natal: JsonObject, transit: JsonObject): Promise<void>;
       run(name: string, which: "ok" | "metin"): Promise<void>;
     };
   }
@@ -30,21 +33,6 @@ const kareler = async (n: number) => {
   for (let i = 0; i < n; i++) await kare();
 };
 
-const ayse = new Person({
-  id: "p1",
-  name: "ayşe yılmaz",
-  year: 1992,
-  month: 4,
-  day: 9,
-  hour: 6,
-  minute: 45,
-  latitude: 38.42,
-  longitude: 27.14,
-  tz: "Europe/Istanbul",
-  placeName: "İzmir",
-  isMe: true,
-});
-
 let yuklemeler = 0;
 let ileri = true;
 /** The floor's own line in the card, beside the distance line, in its style. */
@@ -53,7 +41,9 @@ let zemin: HTMLElement | null = null;
 const GUNLER = /^(Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi|Pazar)( · |$)/;
 
 window.vexaTransit = {
-  async ac(natal, transit) {
+  async ac(kisi, natal, transit) {
+    const ayse = Person.fromJson({ ...kisi, id: "p1", isMe: true, placeName: "İzmir" });
+    if (!ayse) throw new Error("the person's fields do not read");
     localStorage.clear();
     const store = await AppStore.load({ yerel: await Yerel.dosyadanAc(`transit_${Date.now()}.db`) });
     await store.setEngineUrl("http://motor.invalid");

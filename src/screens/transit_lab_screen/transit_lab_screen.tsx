@@ -131,6 +131,29 @@ const KisiBandi = memo(function KisiBandi(p: {
   );
 });
 
+/** What the page needs before it can draw: a person or a city, with the button that supplies it. */
+function Eksik(p: {
+  icon: string;
+  title: string;
+  message: string;
+  eylemIkonu: string;
+  eylem: string;
+  onEylem: () => void;
+}) {
+  return (
+    <EmptyState
+      icon={p.icon}
+      title={p.title}
+      message={p.message}
+      action={
+        <FilledButton icon={p.eylemIkonu} onClick={p.onEylem} inline>
+          {p.eylem}
+        </FilledButton>
+      }
+    />
+  );
+}
+
 function HataKarti({ mesaj }: { mesaj: string }) {
   return (
     <SoftCard accent={roleCss("error")} padding={12}>
@@ -413,28 +436,24 @@ export function TransitLabScreen({ person, kip, sayfa }: TransitLabScreenProps) 
   );
   if (kisiGerekir(mod) && !kisi) {
     govde = bosluk(
-      <EmptyState
+      <Eksik
         icon={personAdd}
         title={M("transit_lab_screen.henuz_kimse_yok")}
         message={M("transit_lab_screen.dogum_haritasi_cizmek_icin_en_az_b")}
-        action={
-          <FilledButton icon={add} onClick={kisiEkle} inline>
-            {M("transit_lab_screen.kisi_ekle")}
-          </FilledButton>
-        }
+        eylemIkonu={add}
+        eylem={M("transit_lab_screen.kisi_ekle")}
+        onEylem={kisiEkle}
       />,
     );
   } else if (sehirGerekir(mod) && !sehir) {
     govde = bosluk(
-      <EmptyState
+      <Eksik
         icon={place}
         title={M("transit_lab_screen.once_sehir_gerekiyor")}
         message={M("transit_lab_screen.transit_haritanin_ev_uclari_ve_saa")}
-        action={
-          <FilledButton icon={search} onClick={sehirDegistir} inline>
-            {M("transit_lab_screen.sehir_sec")}
-          </FilledButton>
-        }
+        eylemIkonu={search}
+        eylem={M("transit_lab_screen.sehir_sec")}
+        onEylem={sehirDegistir}
       />,
     );
   } else if (c.hata !== null && !c.veri) {

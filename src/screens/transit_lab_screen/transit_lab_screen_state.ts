@@ -264,13 +264,15 @@ export class TransitLabScreenState extends ChangeNotifier {
       const motor = this.motor(this.store.tabanAdres);
       if (kip === "natal" && p) {
         veri = natalVerisi(await motor.natal(p, { evSistemi, orbGecersizKilmalari: orblar, signal }));
-      } else if (yer) {
+      } else {
+        // The needs were checked above: a mode other than natal has its city here.
+        if (!yer) throw new Error("no city");
         const cevap = await motor.transitHarita(
           { an, yer, natal: kip === "ikisi" ? p : null, evSistemi, orbGecersizKilmalari: orblar },
           { signal },
         );
         veri = asObject(cevap) ?? {};
-      } else return;
+      }
       if (!veriKullanilir(kip, veri)) throw new BozukCevap("chart missing");
     } catch (e) {
       if (this.bitti || !this.yuklemeler.isCurrent(generation)) return;

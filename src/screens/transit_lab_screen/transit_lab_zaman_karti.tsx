@@ -59,7 +59,8 @@ function SigenMetin({ metin, stil, className }: { metin: string; stil: OlcuStili
     const kutuEni = en.current;
     if (!i || kutuEni === null || !hazir) return;
     const dogal = _metinEni(metin, stil);
-    i.style.transform = dogal > kutuEni && dogal > 0 ? `scale(${kutuEni / dogal})` : "";
+    const olcek = dogal > kutuEni && dogal > 0 ? `scale(${kutuEni / dogal})` : "";
+    if (i.style.transform !== olcek) i.style.transform = olcek;
   };
   useLayoutEffect(() => uygula.current());
   useLayoutEffect(() => {
