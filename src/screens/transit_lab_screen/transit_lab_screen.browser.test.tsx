@@ -188,6 +188,23 @@ describe("transit lab: the charts", () => {
     await expect.element(page.getByRole("progressbar")).not.toBeInTheDocument();
   });
 
+  it("a date picked keeps the hour and minute, and loads at once", async () => {
+    const { store, sunucu } = await ac();
+    await store.setSehir(kadikoy);
+    await userEvent.click(segment("Transit"));
+    await expect
+      .element(page.getByText("2 / 2 açı listeleniyor").or(page.getByText(/açı listeleniyor$/)))
+      .toBeVisible();
+    const once = sunucu.yollar("/transit").at(-1)?.govde.moment as JsonObject;
+    await userEvent.click(page.getByRole("button", { name: /^\d{1,2} \S{3} \d{4}$/ }));
+    await expect.element(page.getByText("Transit tarihi")).toBeVisible();
+    await userEvent.click(page.getByRole("button", { name: /^15 \S+ \d{4}/ }));
+    await userEvent.click(page.getByRole("button", { name: "Tamam" }));
+    await expect.poll(() => sunucu.yollar("/transit").length).toBe(2);
+    const sonra = sunucu.yollar("/transit").at(-1)?.govde.moment as JsonObject;
+    expect([sonra.day, sonra.hour, sonra.minute]).toEqual([15, once.hour, once.minute]);
+  });
+
   it("natal mode without a birth place has no location badge", async () => {
     await ac({ kisi: ayse.copyWith({ placeName: "" }) });
     await expect.element(baslik("YERLEŞİMLER")).toBeVisible();
