@@ -252,7 +252,7 @@ const Tablolar = memo(function Tablolar({ veri, parcalar, kip, kisi }: IcerikPro
   const ad = kisi?.displayName ?? "";
   const kisiAdi = kisi && kip !== "transit" ? ad : "";
   const ayarla = iki ? undefined : (
-    <TextButton icon={tune} onClick={() => void haritaAyarlariAc(store)}>
+    <TextButton icon={tune} onClick={guard(() => haritaAyarlariAc(store))}>
       Ayarla
     </TextButton>
   );
