@@ -12,86 +12,11 @@ import { join } from "node:path";
 import { chromium } from "playwright";
 import { build } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
+import { CATEGORIES, costs, median, ms, type TraceEvent } from "./iz_maliyeti.ts";
 import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
 const RUNS = 120;
 const WARM = 15;
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0
-    ? Number.NaN
-    : s.length % 2
-      ? s[(s.length - 1) / 2]!
-      : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
-};
-const ms = (x: number) => `${x.toFixed(2)} ms`;
-
-/** Intervals as events covering the union of the given ones (so nested tasks count once). */
-function merged(list: TraceEvent[]): TraceEvent[] {
-  const sorted = [...list].sort((a, b) => a.ts - b.ts);
-  const out: TraceEvent[] = [];
-  for (const e of sorted) {
-    const end = e.ts + (e.dur ?? 0);
-    const last = out.at(-1);
-    if (last && e.ts <= last.ts + (last.dur ?? 0)) last.dur = Math.max(last.dur ?? 0, end - last.ts);
-    else out.push({ ...e, dur: e.dur ?? 0 });
-  }
-  return out;
-}
-
-/** Per run name: the main thread's busy time and the worker threads' time inside its window, in ms. */
-function costs(events: TraceEvent[]): Map<string, { main: number; raster: number }> {
-  const marks = events.filter((e) => e.cat.includes("blink.user_timing") && e.name.startsWith("vx-"));
-  const pid = marks[0]?.pid;
-  const mainTid = marks[0]?.tid;
-  const starts = new Map<string, number>();
-  const windows: [string, number, number][] = [];
-  for (const m of marks) {
-    const [kind, name] = m.name.split(":") as [string, string];
-    if (kind === "vx-start") starts.set(name, m.ts);
-    else if (starts.has(name)) windows.push([name, starts.get(name)!, m.ts]);
-  }
-  // Every event of the main thread, merged where they nest, so none counts twice. Not only the task
-  // events: a canvas flushes its drawing (rasters it, in software) when the task that drew has ended,
-  // outside any task event, so only the event of the flush itself shows that work.
-  const tasks = merged(events.filter((e) => e.ph === "X" && e.pid === pid && e.tid === mainTid));
-  // The renderer's worker threads: raster tasks and whatever else the run set them to (image
-  // decodes, the script engine's background work), merged per thread and summed over threads.
-  const byThread = new Map<number, TraceEvent[]>();
-  for (const e of events)
-    if (e.ph === "X" && e.pid === pid && e.tid !== mainTid && e.name === "ThreadPool_RunTask")
-      byThread.set(e.tid, [...(byThread.get(e.tid) ?? []), e]);
-  const raster = [...byThread.values()].flatMap(merged);
-  const overlap = (list: TraceEvent[], a: number, b: number) => {
-    let sum = 0;
-    for (const e of list) {
-      const s = Math.max(a, e.ts);
-      const f = Math.min(b, e.ts + (e.dur ?? 0));
-      if (f > s) sum += f - s;
-    }
-    return sum / 1000;
-  };
-  const out = new Map<string, { main: number; raster: number }>();
-  for (const [name, a, b] of windows)
-    out.set(name, { main: overlap(tasks, a, b), raster: overlap(raster, a, b) });
-  return out;
-}
-
-// What the costs are read from: the tasks (toplevel), the canvas flushes (blink), the raster tasks
-// (cc) and the marks. The timeline categories are left out: they add their own cost to every event.
-const CATEGORIES = ["toplevel", "blink", "blink.user_timing", "cc"];
 
 const sunucu = await uretimSunucusu("wheel");
 const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });

@@ -246,6 +246,10 @@ describe("chart routes", () => {
     const natalNames = new Set(both.natal.bodies.map((b: Any) => b.name));
     expect(both.cross_aspects.length).toBeGreaterThan(0);
     expect(both.cross_aspects.every((x: Any) => natalNames.has(x.body_a))).toBe(true);
+    expect("disabled_note" in both.natal).toBe(false);
+    const saatsiz = (await post("/transit", { moment, natal: untimed })).json;
+    expect(saatsiz.natal.disabled_note).toMatch(/Doğum saati/);
+    expect("disabled_note" in saatsiz.transit).toBe(false);
     const alone = (await post("/transit", { moment })).json;
     expect(alone).toMatchObject({ natal: null, cross_aspects: [] });
     expect(alone.transit.house_cusps).toHaveLength(12);

@@ -24,11 +24,12 @@ import {
   orbOku,
   r2,
   reddet,
+  saatli,
   sayi,
   sistemOku,
   tamsayi,
 } from "./harita_ortak.ts";
-import { aciAdi, cisimAdi, evAlani, GENEL_NOT, ZOR_ACILAR } from "./ornek_metinler.ts";
+import { aciAdi, cisimAdi, evAlani, GENEL_NOT, SAATSIZ_NOTU, ZOR_ACILAR } from "./ornek_metinler.ts";
 import type { Json, Standin } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
@@ -196,8 +197,13 @@ export function registerForecastRoutes(s: Standin): void {
     );
     const transit = haritaKur(instant, at.lat as number, at.lon as number, sistem, orbs, true);
     const natalHarita = natal ? dogumHaritasi(natal, sistem) : null;
+    // An untimed natal chart says what it leaves out, as "/natal" does.
+    const natalJson =
+      natalHarita && natal && !saatli(natal)
+        ? { ...natalHarita.json, disabled_note: SAATSIZ_NOTU }
+        : natalHarita?.json;
     return cevap({
-      natal: natalHarita ? natalHarita.json : null,
+      natal: natalJson ?? null,
       transit: transit.json,
       cross_aspects: natalHarita
         ? (caprazAcilar(natalHarita.bodies, transit.bodies, orbs) as unknown as Json)

@@ -15,7 +15,7 @@ export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen/moon
 export const ReglGecmisiScreen = lazy(() => import("./regl_gecmisi_screen/regl_gecmisi_screen.tsx"));
 export const SosyalScreen = lazy(() => import("./sosyal_screen.tsx"));
 export const PersonalScreen = lazy(() => import("./today_screen/personal_screen.tsx"));
-export const TransitLabScreen = lazy(() => import("./transit_lab_screen.tsx"));
+export const TransitLabScreen = lazy(() => import("./transit_lab_screen/transit_lab_screen.tsx"));
 export const DerivedHouseScreen = lazy(() => import("./derived_house_screen/derived_house_screen.tsx"));
 export const ShareScreen = lazy(() => import("./share_screen.tsx").then((m) => ({ default: m.ShareScreen })));
 export const SozlukScreen = lazy(() => import("./sozluk_screen/sozluk_screen.tsx"));
