@@ -230,6 +230,11 @@ export const METIN_TABLOSU = {
   "derived_house_screen.kacinci": "Kaçıncı",
   "derived_house_screen.kimin_hakkinda": "Kimin hakkında?",
   "derived_house_screen.nesini_merak_ediyorsun": "Nesini merak ediyorsun?",
+  // depolama
+  "depolama.kalici_degil":
+    "Bu tarayıcı verilerini saklamıyor: eklediğin kişiler ve okumalar sayfa kapanınca silinir.",
+  "depolama.baska_sekmede_acik": "Vexa başka bir sekmede açık. O sekmeyi kapatıp yeniden dene.",
+  "depolama.tekrar_dene": "Tekrar dene",
   // detail_progress
   "detail_progress.hangi_hayat_alanlarinin_kesistigin": "Hangi hayat alanlarının kesiştiğini çıkarıyorum…",
   "detail_progress.kimin_kime_ne_kattigini_ayristiriy": "Kimin kime ne kattığını ayrıştırıyorum…",

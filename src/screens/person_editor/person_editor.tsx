@@ -30,6 +30,7 @@ import { SegmentedChoice } from "../../ui/segmented.tsx";
 import { showSnackBar } from "../../ui/snack_bar.tsx";
 import { TextField } from "../../ui/text_field.tsx";
 import { useBrightness } from "../../ui/theme.ts";
+import { DepoNotu } from "../../widgets/depo_notu.tsx";
 import { sunucuAdresiSor } from "../../widgets/server_dialog.tsx";
 import { YerSecici, type YerSeciciProps } from "../../widgets/yer_secici/yer_secici.tsx";
 import styles from "./person_editor.module.css";
@@ -260,6 +261,7 @@ export function PersonEditorScreen({
           void kaydet();
         }}
       >
+        <DepoNotu />
         <TextField
           value={ad}
           onChange={(t) => {
