@@ -136,6 +136,7 @@ test.describe("after the introduction", () => {
     await page.goto(appUrl());
     await expect(page.getByRole("heading", { name: "Vexa açılamadı" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Yeniden dene" })).toBeVisible();
+    await page.screenshot({ path: "test-results/baslangic-parca-yuklenemedi.png" });
   });
 
   test("the page's first script starts the one database worker, and the app takes it over", async ({
