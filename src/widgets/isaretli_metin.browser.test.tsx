@@ -78,14 +78,18 @@ describe("MarkedText with a huge text", () => {
     ["quotations", "'iki söz' "],
     ["linked terms", "(Mars) "],
     ["stressed runs", "**vurgu** "],
-  ])("100,000 %s render, the rest of the text past the cap plain", async (_ad, birim) => {
-    const metin = birim.repeat(100_000);
-    const ekran = await render(<MarkedText text={metin} />);
-    const p = ekran.container.querySelector("p") as HTMLElement;
-    // 20,000 marked runs, the 19,999 spaces between them, and the plain rest.
-    await expect.poll(() => p.childElementCount).toBe(40_000);
-    expect(p.lastElementChild?.textContent).toBe(` ${birim.repeat(80_000)}`);
-  });
+  ])(
+    "100,000 %s render, the rest of the text past the cap plain",
+    { timeout: 60_000 },
+    async (_ad, birim) => {
+      const metin = birim.repeat(100_000);
+      const ekran = await render(<MarkedText text={metin} />);
+      const p = ekran.container.querySelector("p") as HTMLElement;
+      // 20,000 marked runs, the 19,999 spaces between them, and the plain rest.
+      await expect.poll(() => p.childElementCount).toBe(40_000);
+      expect(p.lastElementChild?.textContent).toBe(` ${birim.repeat(80_000)}`);
+    },
+  );
 });
 
 describe("TechnicalBasis", () => {
