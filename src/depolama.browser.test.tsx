@@ -12,7 +12,8 @@ afterEach(async () => {
   await ekraniKapat();
 });
 
-const KALICI_DEGIL = "Bu tarayıcı verilerini saklamıyor: eklediğin kişiler ve okumalar sayfa kapanınca silinir.";
+const KALICI_DEGIL =
+  "Bu tarayıcı verilerini saklamıyor: eklediğin kişiler ve okumalar sayfa kapanınca silinir.";
 
 describe.each(["light", "dark"] as const)("storage that is not kept (%s)", (tema) => {
   it("the first page and the editor say so, before anything is entered", async () => {
