@@ -103,6 +103,42 @@ test.describe("after the introduction", () => {
     ]);
   });
 
+  test("a second tab of the app shows that it is open elsewhere and writes nothing", async ({
+    page,
+    context,
+  }) => {
+    await ac(page);
+    await page.evaluate(async () => {
+      const k = window.vexaUygulama!;
+      await k.kisiYaz("p1", "Ayşe Yılmaz", true);
+      await k.yazimlarBitti();
+    });
+    const ikinci = await context.newPage();
+    await ikinci.goto(appUrl());
+    await expect(
+      ikinci.getByText("Vexa başka bir sekmede açık. O sekmeyi kapatıp yeniden dene."),
+    ).toBeVisible();
+    await expect(ikinci.getByText("Önce seni tanıyalım")).toHaveCount(0);
+    await ikinci.screenshot({ path: "test-results/baslangic-ikinci-sekme.png" });
+    // Once the first tab is closed, the retry opens the app with its data.
+    await page.close();
+    await ikinci.getByRole("button", { name: "Tekrar dene" }).click();
+    await ikinci.waitForFunction(() => window.vexaUygulama !== undefined);
+    expect(await ikinci.evaluate(() => window.vexaUygulama!.durum().kisiler)).toEqual([
+      ["p1", "Ayşe Yılmaz", true],
+    ]);
+  });
+
+  test("a chunk of the app that cannot be loaded shows the load error page, not a blank one", async ({
+    page,
+  }) => {
+    await page.route(/acilis[^/]*\.js/, (r) => r.abort());
+    await page.goto(appUrl());
+    await expect(page.getByRole("heading", { name: "Vexa açılamadı" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Yeniden dene" })).toBeVisible();
+    await page.screenshot({ path: "test-results/baslangic-parca-yuklenemedi.png" });
+  });
+
   test("the page's first script starts the one database worker, and the app takes it over", async ({
     page,
   }) => {

@@ -14,7 +14,7 @@ import { onceLoad } from "./lib/memo.ts";
 import { SonOkumalarKodu } from "./screens/ekranlar.ts";
 import { ilkKareyiBekle } from "./ui/ilk_kare.ts";
 import { setThemeMode } from "./ui/theme.ts";
-import { AcilisHatasi, VexaApp } from "./vexa_app.tsx";
+import { AcilisHatasi, BaskaSekmedeSayfasi, VexaApp } from "./vexa_app.tsx";
 
 isaretle(ACILIS_ISARETI.kabuk);
 
@@ -43,7 +43,7 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
   },
   async durumuYukle() {
     // The account service is made right after the state: its code loads meanwhile.
-    const [store] = await Promise.all([AppStore.load(), hesapKatmani.load()]);
+    const [store] = await Promise.all([AppStore.load({ depoDurumu: true }), hesapKatmani.load()]);
     isaretle(ACILIS_ISARETI.durum);
     // The root view shows its first page in its first frame when the page's code is there; the
     // home screen shows the newest readings, when there are any, in the same frame.
@@ -68,6 +68,11 @@ const araclar = (ilkSayfa: Promise<void>): BaslangicAraclari => ({
   yuklemeHatasi(yeniden) {
     setThemeMode("system", { animate: false });
     ciz(<AcilisHatasi yeniden={yeniden} />);
+  },
+  baskaSekmede() {
+    setThemeMode("system", { animate: false });
+    // A new page takes the stored files once the other tab has let them go.
+    ciz(<BaskaSekmedeSayfasi yeniden={() => location.reload()} />);
   },
   ortuyuTazele: (taban) => Metin.tazele(taban),
   surumuKaydet: uygulamaSurumunuKoy,

@@ -4,7 +4,7 @@ import type { GunlukBildirim } from "./core/gunun_karti.ts";
 import { TERCIH } from "./data/app_store.ts";
 import { uretimSunucuAdresi } from "./data/config.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
-import type { Yerel } from "./data/yerel.ts";
+import { BaskaSekmedeAcik, type Yerel } from "./data/yerel.ts";
 import { Saat } from "./platform/clock.ts";
 import { ertelenmis, kisi, kur } from "./test_destegi/app_store_test_yardimi.ts";
 
@@ -65,6 +65,10 @@ function sahne(
     ),
     yuklemeHatasi: not(
       () => "hata",
+      () => undefined,
+    ),
+    baskaSekmede: not(
+      () => "baska sekme",
       () => undefined,
     ),
     ortuyuTazele: not((taban: string) => `tazele ${taban}`, asla),
@@ -219,6 +223,15 @@ describe("the start-up sequence", () => {
     expect(s.kayit.filter((k) => k === "yukle")).toHaveLength(2);
     expect(s.kayit.filter((k) => k === "disk")).toHaveLength(1);
     expect(s.kayit).toContain("goster");
+  });
+
+  it("with the data held by another tab, shows that page and starts nothing that could write", async () => {
+    const s = sahne(async () => {
+      throw new BaskaSekmedeAcik();
+    });
+    await baslat(s.a);
+    expect(s.kayit.filter((k) => !["saat", "sozluk", "disk"].includes(k))).toEqual(["yukle", "baska sekme"]);
+    expect(s.olaylar).toEqual([]);
   });
 });
 

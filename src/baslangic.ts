@@ -7,6 +7,7 @@ import { bildirimPlani } from "./core/gunun_karti.ts";
 import type { AppStore, OlayOzelligi } from "./data/app_store.ts";
 import { uygulamaSurumu } from "./data/config.ts";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
+import { BaskaSekmedeAcik } from "./data/yerel.ts";
 import { Saat } from "./platform/clock.ts";
 
 /** What the start-up calls; the app passes the real services, tests their stand-ins. */
@@ -22,6 +23,8 @@ export interface BaslangicAraclari {
   goster(store: AppStore, hesap: HesapServisi): void;
   /** Shows that the state could not be loaded; `yeniden` tries again and goes on from there. */
   yuklemeHatasi(yeniden: () => Promise<void>): void;
+  /** Shows that the app is open in another tab, which holds its stored files. */
+  baskaSekmede(): void;
   ortuyuTazele(tabanAdres: string): Promise<void>;
   surumuKaydet(surum: string): void;
   kimlikBasliginiAyarla(store: AppStore): void;
@@ -89,9 +92,11 @@ async function durumlaDevam(a: BaslangicAraclari, ortu: Promise<void>): Promise<
   let store: AppStore;
   try {
     store = await a.durumuYukle();
-  } catch {
+  } catch (e) {
     await ortu;
-    a.yuklemeHatasi(() => durumlaDevam(a, ortu));
+    // Another tab has the data: this one shows so and starts nothing that could write.
+    if (e instanceof BaskaSekmedeAcik) a.baskaSekmede();
+    else a.yuklemeHatasi(() => durumlaDevam(a, ortu));
     return;
   }
   await ortu;

@@ -1,6 +1,7 @@
 // The root view: the account service and the state above every page, the theme the state keeps, and
 // the navigator whose first page is the introduction until the user has finished it, then the home
 // screen. A new text overlay or any change of the state renders every open page again.
+import tabDuplicate from "@material-symbols/svg-400/rounded/tab_duplicate.svg?raw";
 import {
   cloneElement,
   createContext,
@@ -15,7 +16,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { Metin } from "./core/metin.ts";
+import { M, Metin } from "./core/metin.ts";
 import type { AppStore } from "./data/app_store.ts";
 import { HesapScope } from "./data/hesap_scope.tsx";
 import type { HesapServisi } from "./data/hesap_servisi.ts";
@@ -24,12 +25,14 @@ import { StoreScope } from "./data/store_scope.tsx";
 import { homeScreenKodu, onboardingScreenKodu } from "./ilk_sayfa.ts";
 import { ACILIS_ISARETI, isaretle } from "./lib/acilis_isaretleri.ts";
 import { installBackHandling } from "./ui/back_button.ts";
+import { FilledButton } from "./ui/buttons.tsx";
 import { ilkKareGosterildi } from "./ui/ilk_kare.ts";
 import { type EntryKind, Navigator, NavigatorHost } from "./ui/navigator.tsx";
 import { setThemeMode, type ThemeMode } from "./ui/theme.ts";
 import { useNotifier, useValue } from "./ui/use_notifier.ts";
 import styles from "./vexa_app.module.css";
 import { CevrimdisiSeridi } from "./widgets/cevrimdisi_seridi.tsx";
+import { EmptyState } from "./widgets/common.tsx";
 import { HataBildirici, HataGorunumu } from "./widgets/hata_bildirici.tsx";
 import { yeniKisiAciciniKur } from "./widgets/kisi_secici.tsx";
 
@@ -151,6 +154,26 @@ export function AcilisHatasi({ yeniden }: { yeniden: () => Promise<void> }) {
         }}
         yenileniyor={bekliyor}
       />
+    </div>
+  );
+}
+
+/** Shown when the app is open in another tab, which holds its stored files; this tab writes nothing. */
+export function BaskaSekmedeSayfasi({ yeniden }: { yeniden: () => void }) {
+  return (
+    <div className={styles.kok} role="alert">
+      <div className={styles.ortala}>
+        <EmptyState
+          icon={tabDuplicate}
+          title={M("depolama.baska_sekmede_acik")}
+          message=""
+          action={
+            <FilledButton inline onClick={yeniden}>
+              {M("depolama.tekrar_dene")}
+            </FilledButton>
+          }
+        />
+      </div>
     </div>
   );
 }

@@ -100,6 +100,23 @@ describe("stand-in server", () => {
     },
   );
 
+  it("the log's answer leaves out tokens and passwords, and is refused to another site", async () => {
+    await post("/natal/reading", {
+      name: "Ayşe",
+      idToken: "gizli-1",
+      hesap: { password: "gizli-2", ad: "a" },
+    });
+    const yanit = await fetch(`${base}/__senaryo/kayit`);
+    expect(yanit.headers.get("access-control-allow-origin")).toBeNull();
+    const metin = await yanit.text();
+    expect([metin.includes("gizli-"), metin.includes("Ayşe")]).toEqual([false, true]);
+    const baska = await fetch(`${base}/__senaryo/kayit`, { headers: { origin: "https://kotu.example" } });
+    expect([baska.status, baska.headers.get("access-control-allow-origin")]).toEqual([403, null]);
+    expect(await baska.text()).not.toContain("Ayşe");
+    const kendi = await fetch(`${base}/__senaryo/kayit`, { headers: { origin: base } });
+    expect(kendi.status).toBe(200);
+  });
+
   // Over five hundred requests one after the other: a longer limit than the default on a busy machine.
   it("keeps the last requests and never gives out the session token", { timeout: 60_000 }, async () => {
     for (let i = 0; i < LOG_SINIRI + 3; i++) await post("/natal/reading", { i });

@@ -68,6 +68,32 @@ function gizliBasliksiz(headers: IncomingMessage["headers"]): Record<string, str
   return out;
 }
 
+// Body members that carry a secret: session and sign-in tokens, passwords and keys.
+const GIZLI_ALAN = /token|password|parola|sifre|şifre|secret|credential|api_?key/i;
+
+/** A request body for the test log, every member that carries a secret left out (at any depth). */
+export function gizliAlansiz(v: Json): Json {
+  if (Array.isArray(v)) return v.map(gizliAlansiz);
+  if (v === null || typeof v !== "object") return v;
+  const out: Record<string, Json> = {};
+  for (const [k, x] of Object.entries(v)) if (!GIZLI_ALAN.test(k)) out[k] = gizliAlansiz(x);
+  return out;
+}
+
+/**
+ * Whether a request may read the test log: only one without an Origin (the tests, from Node) or
+ * from the stand-in's own origin; a page of any other site never gets it.
+ */
+function logOkuyabilir(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}
+
 export class Standin {
   private routes: Route[] = [];
   private scenarios = new Map<string, Scenario>();
@@ -172,7 +198,7 @@ export class Standin {
     const path = url.pathname;
 
     if (path.startsWith("/__senaryo")) {
-      this.control(method, path, body, res);
+      this.control(method, path, body, req, res);
       return;
     }
 
@@ -217,24 +243,28 @@ export class Standin {
   }
 
   /** Test control: POST /__senaryo {path, ...scenario}; POST /__senaryo/sifirla; GET /__senaryo/kayit. */
-  private control(method: string, path: string, body: Json, res: ServerResponse): void {
+  private control(method: string, path: string, body: Json, req: IncomingMessage, res: ServerResponse): void {
     if (method === "POST" && path === "/__senaryo/sifirla") {
       this.resetScenarios();
       send(res, 200, { tamam: true });
       return;
     }
     if (method === "GET" && path === "/__senaryo/kayit") {
-      send(
-        res,
-        200,
-        this.log.map((r) => ({
-          method: r.method,
-          path: r.path,
-          query: Object.fromEntries(r.query),
-          headers: gizliBasliksiz(r.headers),
-          body: r.body,
-        })) as Json,
-      );
+      // The log holds birth data and more: no cross-origin headers, and no answer to another site.
+      if (!logOkuyabilir(req)) {
+        res.writeHead(403, { "content-type": "application/json; charset=utf-8" });
+        res.end(JSON.stringify({ detail: "Yasak." }));
+        return;
+      }
+      const kayit = this.log.map((r) => ({
+        method: r.method,
+        path: r.path,
+        query: Object.fromEntries(r.query),
+        headers: gizliBasliksiz(r.headers),
+        body: gizliAlansiz(r.body),
+      }));
+      res.writeHead(200, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
+      res.end(JSON.stringify(kayit));
       return;
     }
     if (

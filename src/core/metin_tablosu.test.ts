@@ -27,6 +27,7 @@ const BEKLENEN: Readonly<Record<string, number>> = {
   city_dialog: 6,
   common: 5,
   composite_screen: 11,
+  depolama: 3,
   derived_house_screen: 22,
   detail_progress: 9,
   element_pie: 1,
@@ -115,6 +116,8 @@ const EKSIK: Readonly<Record<string, number>> = {
 
 // Keys that are plain names, built from codes, or kept after their text was reworded.
 const ADLI_ANAHTARLAR = new Set([
+  "depolama.kalici_degil",
+  "depolama.baska_sekmede_acik",
   "models.cinsiyet_male_ad",
   "models.cinsiyet_female_ad",
   "models.cinsiyet_unknown_ad",
@@ -164,7 +167,7 @@ describe("built-in text table", () => {
       Object.entries(BEKLENEN).map(([stem, n]) => [stem, n - (EKSIK[stem] ?? 0)]),
     );
     expect(Object.fromEntries(sayim)).toEqual(beklenen);
-    expect(Object.values(BEKLENEN).reduce((a, b) => a + b)).toBe(1099);
+    expect(Object.values(BEKLENEN).reduce((a, b) => a + b)).toBe(1102);
   });
 
   it("names every key by its stem and the slug of its text, '_2' for a second text", () => {

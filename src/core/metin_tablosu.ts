@@ -234,6 +234,11 @@ export const METIN_TABLOSU = {
   "derived_house_screen.nesini_merak_ediyorsun": "Nesini merak ediyorsun?",
   "derived_house_screen.bu_alan_senin_haritanda_normalde_n": "Bu alan senin haritanda normalde ne anlatır",
   "derived_house_screen.bu_alana_bakan_gok_cismi": "Bu alana bakan gök cismi",
+  // depolama
+  "depolama.kalici_degil":
+    "Bu tarayıcı verilerini saklamıyor: eklediğin kişiler ve okumalar sayfa kapanınca silinir.",
+  "depolama.baska_sekmede_acik": "Vexa başka bir sekmede açık. O sekmeyi kapatıp yeniden dene.",
+  "depolama.tekrar_dene": "Tekrar dene",
   // detail_progress
   "detail_progress.hangi_hayat_alanlarinin_kesistigin": "Hangi hayat alanlarının kesiştiğini çıkarıyorum…",
   "detail_progress.kimin_kime_ne_kattigini_ayristiriy": "Kimin kime ne kattığını ayrıştırıyorum…",

@@ -17,7 +17,7 @@ import { AppStore, bildirimTercihi, GirdiHatasi, TERCIH } from "./app_store.ts";
 import { tumSabitYildizlar, varsayilanGizliCisimler } from "./cisim_katalogu.ts";
 import { uretimSunucuAdresi } from "./config.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Place } from "./models.ts";
-import { Yerel } from "./yerel.ts";
+import { BaskaSekmedeAcik, Yerel } from "./yerel.ts";
 
 afterEach(() => {
   Saat.use();
@@ -1179,5 +1179,25 @@ describe("a write that fails", () => {
     expect(durum(store)).toBe(once);
     store.notify();
     expect(sonrakiBildirimde).toBe(once);
+  });
+});
+
+describe("where the data is kept", () => {
+  it("a store in memory is reported as not kept at the app's start, and counts as kept otherwise", async () => {
+    const { yerel, prefs } = await kur();
+    setPreferenceBackend(prefs);
+    expect(yerel.kalici).toBe(false);
+    expect((await AppStore.load({ yerel, depoDurumu: true })).kalici).toBe(false);
+    expect((await AppStore.load({ yerel })).kalici).toBe(true);
+  });
+
+  it("a store held by another tab is refused before anything is moved or written", async () => {
+    const yerel = await Yerel.dosyadanAc(`baska_sekme_${Date.now()}.db`);
+    Object.defineProperty(yerel, "baskaSekmede", { get: () => true });
+    const bos = new MemoryPreferences();
+    setPreferenceBackend(bos);
+    await expect(AppStore.load({ yerel, depoDurumu: true })).rejects.toBeInstanceOf(BaskaSekmedeAcik);
+    expect(bos.data.has(TERCIH.tasindi)).toBe(false);
+    expect(await yerel.kisiler()).toEqual([]);
   });
 });

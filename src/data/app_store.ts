@@ -38,7 +38,7 @@ import { Engine } from "./engine.ts";
 import { BildirimTuru, ChartSummary, EvSistemi, Person, type Place, Reading } from "./models.ts";
 import { TANITIM_TERCIHI } from "./tanitim_tercihi.ts";
 import { YanitOnbellegi } from "./yanit_onbellegi.ts";
-import { OLAY_SINIRI, Yerel } from "./yerel.ts";
+import { BaskaSekmedeAcik, OLAY_SINIRI, Yerel } from "./yerel.ts";
 
 export type { GunlukKartlar } from "./app_store_okuyucular.ts";
 export { GirdiHatasi } from "./app_store_okuyucular.ts";
@@ -107,6 +107,11 @@ export interface YuklemeSecenekleri {
   yerel?: Yerel;
   /** The chart server's deletion request and the response cache by default. */
   baglantilar?: Partial<StoreBaglantilari>;
+  /**
+   * The app's own start: a store held by another tab is refused (`BaskaSekmedeAcik`), and one kept
+   * only in memory is reported by `kalici`. Without it, the store counts as kept.
+   */
+  depoDurumu?: boolean;
 }
 
 /** A property value of an analytics event. */
@@ -204,6 +209,12 @@ export class AppStore extends ChangeNotifier {
 
   /** The database; set by `load` once it is open, before anything reads or writes records. */
   private yerel!: Yerel;
+  private depoKalici = true;
+
+  /** False when this browser keeps nothing: what is added is gone when the page closes. */
+  get kalici(): boolean {
+    return this.depoKalici;
+  }
 
   private constructor(private readonly baglantilar: StoreBaglantilari) {
     super();
@@ -221,6 +232,9 @@ export class AppStore extends ChangeNotifier {
     });
     // The settings need nothing of the database, so both are read side by side.
     [store.yerel] = await Promise.all([secenek.yerel ?? Yerel.ac(), store.ayarlariOku()]);
+    // Another tab has the stored files: nothing is moved, read or written here.
+    if (secenek.depoDurumu && store.yerel.baskaSekmede) throw new BaskaSekmedeAcik();
+    store.depoKalici = secenek.depoDurumu !== true || store.yerel.kalici;
     if ((await Tercihler.getBool(TERCIH.tasindi)) !== true) {
       await store.eskiVeriyiTasi();
       await Tercihler.setBool(TERCIH.tasindi, true);

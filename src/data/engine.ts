@@ -131,9 +131,11 @@ function adresVeyaHata(text: string): URL {
   return url;
 }
 
-/** The caller's cancellation of a request: an aborted signal stops it and raises its reason. */
+/** The caller's cancellation of a request (an aborted signal stops it and raises its reason), and
+ * the caller's check of the answer: one it refuses is an unexpected answer, and is never cached. */
 export interface Iptal {
   signal?: AbortSignal;
+  denetle?: (yanit: JsonObject) => boolean;
 }
 
 /** Strict UTF-8 then JSON; undefined when either fails. */
@@ -306,6 +308,7 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     const yanit = nesneGovde(ham.govde);
     // A cancelled or superseded request leaves the offline notice and the cache alone.
     iptal.signal?.throwIfAborted();
+    if (iptal.denetle && !iptal.denetle(yanit)) throw new EngineException(BEKLENMEYEN_YANIT);
     Engine.cevrimdisiOkuma.value = null;
     void YanitOnbellegi.yaz(path, body, yanit, nesil);
     return yanit;
@@ -331,7 +334,8 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   private async cevrimdisi(path: string, body: JsonObject, iptal: Iptal): Promise<JsonObject> {
     const kayit = await YanitOnbellegi.oku(path, body);
     iptal.signal?.throwIfAborted();
-    if (!kayit) throw ulasilamadi();
+    // An answer stored before the caller's check existed is not shown if it fails that check.
+    if (!kayit || (iptal.denetle && !iptal.denetle(kayit.yanit))) throw ulasilamadi();
     Engine.cevrimdisiOkuma.value = kayit.zaman;
     return { ...kayit.yanit, _cevrimdisi: localIsoText(kayit.zaman) };
   }
@@ -358,8 +362,8 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     person: Person,
     o: { evSistemi?: EvSistemi | null; orbGecersizKilmalari?: OrbAyarlari | null } & Iptal = {},
   ): Promise<JsonObject> {
-    const { signal, ...govde } = o;
-    return this.post("/natal", person.toEngineJson(govde), 20 * S, { signal });
+    const { signal, denetle, ...govde } = o;
+    return this.post("/natal", person.toEngineJson(govde), 20 * S, { signal, denetle });
   }
 
   parts(person: Person, o: { evSistemi?: EvSistemi | null } & Iptal = {}): Promise<JsonObject> {

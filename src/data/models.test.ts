@@ -146,6 +146,9 @@ describe("Person getters", () => {
     ["ALİ can", "ALİ Can"],
     ["o'neil-smith", "O'neil-smith"],
     ["", ""],
+    // A right-to-left override would show the name, and what follows it, reversed.
+    ["\u202eali veli", "Ali Veli"],
+    ["ali\u2067 veli\u2069", "Ali Veli"],
   ])("displayName of %j is %j", (name, want) => {
     expect(person({ name }).displayName).toBe(want);
   });

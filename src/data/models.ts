@@ -7,7 +7,7 @@ import { asObject, decodeJson, field, intOf, isTrue, type JsonObject, textOf } f
 import { memo } from "../lib/memo.ts";
 import { mod } from "../lib/sayi.ts";
 import { isoToDate, localIsoText, parseIsoDateTime, utcIsoText } from "../lib/tarih.ts";
-import { graphemes, trBuyuk } from "../lib/turkce.ts";
+import { graphemes, trBuyuk, yonDenetimsiz } from "../lib/turkce.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Enumerations
@@ -364,8 +364,9 @@ export class Person implements Readonly<PersonFields> {
   }
 
   /** The name with every word's first letter in Turkish capitals. */
+  /** The name as shown: capitalised, and without direction controls that would reorder the text around it. */
   get displayName(): string {
-    return adBuyut(this.name);
+    return adBuyut(yonDenetimsiz(this.name));
   }
 
   /**

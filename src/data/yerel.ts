@@ -61,6 +61,14 @@ export interface AcilisKayitlari {
 
 const metin = (v: unknown): string => (typeof v === "string" ? v : "");
 
+/** The app's stored files are held by another tab of it: this one must write nothing. */
+export class BaskaSekmedeAcik extends Error {
+  constructor() {
+    super("the app's storage is held by another tab");
+    this.name = "BaskaSekmedeAcik";
+  }
+}
+
 export class Yerel {
   private static tek: Yerel | null = null;
   private static acilis: Promise<Yerel> | null = null;
@@ -111,6 +119,11 @@ export class Yerel {
   /** False when the host had no persistent storage and the file lives in memory for this run. */
   get kalici(): boolean {
     return this.baglanti?.kalici ?? false;
+  }
+
+  /** The file lives in memory because another tab of the app holds the stored files. */
+  get baskaSekmede(): boolean {
+    return this.baglanti?.baskaSekmede ?? false;
   }
 
   /**

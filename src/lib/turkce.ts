@@ -18,3 +18,20 @@ export function graphemes(text: string): string[] {
   segmenter ??= new Intl.Segmenter("tr", { granularity: "grapheme" });
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
+
+// Format characters: zero-width spaces and joiners, direction marks, embeddings, overrides, isolates.
+const BICIM_KARAKTERI = /\p{Cf}/gu;
+// The direction controls that reorder the text after them: embeddings, overrides and isolates.
+const YON_DENETIMI = /[\u202A-\u202E\u2066-\u2069]/gu;
+// A grapheme that shows something: one with a character that is not a mark or white space.
+const GORUNUR = /[^\p{M}\s]/u;
+
+/** How many visible characters a text has: format characters, lone marks and spaces count for nothing. */
+export function gorunurHarfSayisi(text: string): number {
+  return graphemes(text).filter((g) => GORUNUR.test(g.replace(BICIM_KARAKTERI, ""))).length;
+}
+
+/** The text without direction embeddings, overrides and isolates, so it cannot reorder what is around it. */
+export function yonDenetimsiz(text: string): string {
+  return text.replace(YON_DENETIMI, "");
+}

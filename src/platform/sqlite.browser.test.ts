@@ -2,6 +2,7 @@ import { afterEach, expect, it } from "vitest";
 import { YEREL_HAZIRLIGI } from "../data/yerel_hazirligi.ts";
 import { ERKEN_ISCI, type ErkenIsci, erkenIsciBetigi } from "./erken_isci.ts";
 import { hazirAc, SqliteDb, sqliteIscisiKur, sqliteIscisiTanimla, veritabani_ac } from "./sqlite.ts";
+import { HAVUZ_KILIDI } from "./sqlite_isci.ts";
 
 // The app's own worker, as its data layer names it.
 sqliteIscisiTanimla(
@@ -132,4 +133,32 @@ it("sends calls made together at once, and keeps calls made during a transaction
   await Promise.all([islem, sonra]);
   const log = (await db.query("LOG")).map((s) => s.sql);
   expect(log).toEqual(["A", "B", "C", "BEGIN IMMEDIATE", "T1", "T2", "COMMIT", "D"]);
+});
+
+it("while another page holds the stored files, an open says so and lives in memory", async () => {
+  let birak: () => void = () => {};
+  const tutuldu = new Promise<void>((tut) => {
+    // Taken from whoever has it (another test file's worker keeps its files open meanwhile).
+    void navigator.locks.request(HAVUZ_KILIDI, { steal: true }, () => {
+      tut();
+      return new Promise<void>((b) => {
+        birak = b;
+      });
+    });
+  });
+  await tutuldu;
+  try {
+    sqliteIscisiKur(
+      () =>
+        new Worker(new URL("../data/sqlite_worker.ts", import.meta.url), {
+          type: "module",
+          name: "vexa-sqlite-ikinci",
+        }),
+    );
+    const db = await hazirAc(`ikinci_sekme_${Date.now()}.db`, YEREL_HAZIRLIGI);
+    expect([db.kalici, db.baskaSekmede]).toEqual([false, true]);
+    await db.close();
+  } finally {
+    birak();
+  }
 });

@@ -102,6 +102,8 @@ export class SqliteDb implements SqlYurutucu {
     readonly ad: string,
     /** False when OPFS was not available and the database lives in memory for this run only. */
     readonly kalici: boolean,
+    /** The database lives in memory because another tab of the app holds the stored files. */
+    readonly baskaSekmede = false,
   ) {
     this.gonder = (istek) =>
       this.kapali
@@ -118,7 +120,7 @@ export class SqliteDb implements SqlYurutucu {
   /** Opens a file on the given way to the engine; `istek` is the open request. */
   static async kanalda(kanal: Kanal, istek: Extract<SqliteIstek, { tur: "ac" }>): Promise<SqliteDb> {
     const acilan = (await kanal.gonder(istek)) as AcilanDb;
-    return new SqliteDb(kanal, acilan.db, istek.ad, acilan.kalici);
+    return new SqliteDb(kanal, acilan.db, istek.ad, acilan.kalici, acilan.baskaSekmede === true);
   }
 
   /**
@@ -262,5 +264,5 @@ interface YerindeMotor {
 export async function yerindeHazirla(motor: YerindeMotor, ad: string, hazirlik: Hazirlik): Promise<AcilanDb> {
   const kanal: Kanal = { gonder: async (istek) => cevapCoz(motor.isle(istek)) };
   const db = await kanaldaAc(kanal, ad, hazirlik.surum, hazirlik.adimlar);
-  return { db: db.tutamac, kalici: db.kalici };
+  return { db: db.tutamac, kalici: db.kalici, baskaSekmede: db.baskaSekmede };
 }

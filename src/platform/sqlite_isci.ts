@@ -51,8 +51,42 @@ const opfsVar = (): boolean =>
 /** Waits between tries to take the pool: right after a reload the old page's worker may still hold it. */
 const BEKLEMELER_MS = [100, 200, 400, 800];
 
-async function havuzKur(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
-  if (!opfsVar()) return null;
+/** The lock a page's worker holds while it owns the pool; another tab of the same origin waits on it. */
+export const HAVUZ_KILIDI = "vexa.sqlite.havuz";
+/** How long a worker waits for the lock: long enough for the worker of a page being reloaded to go. */
+export const KILIT_BEKLEME_MS = 2_000;
+
+/**
+ * Takes the pool's lock for the life of this worker. False when another page keeps it past the
+ * wait (the app is open in another tab); true also on a host without web locks.
+ */
+function kilidiAl(): Promise<boolean> {
+  const kilitler = (navigator as Navigator & { locks?: LockManager }).locks;
+  if (!kilitler) return Promise.resolve(true);
+  return new Promise<boolean>((coz) => {
+    kilitler
+      .request(HAVUZ_KILIDI, { signal: AbortSignal.timeout(KILIT_BEKLEME_MS) }, () => {
+        coz(true);
+        // Held until the worker ends with its page.
+        return new Promise<never>(() => {});
+      })
+      .catch(() => coz(false));
+  });
+}
+
+/** Where this worker keeps its files: the pool, or memory (no pool here, or another tab has it). */
+interface Havuz {
+  readonly havuz: SAHPoolUtil | null;
+  readonly baskaSekmede: boolean;
+}
+
+async function havuzKur(sqlite3: Sqlite3Static): Promise<Havuz> {
+  if (!opfsVar()) return { havuz: null, baskaSekmede: false };
+  if (!(await kilidiAl())) return { havuz: null, baskaSekmede: true };
+  return { havuz: await havuzuAc(sqlite3), baskaSekmede: false };
+}
+
+async function havuzuAc(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
   for (let deneme = 0; ; deneme++) {
     try {
       // A failed start must leave the stored files alone (by default the library would delete the
@@ -73,9 +107,9 @@ async function havuzKur(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
 async function motorVeHavuz(): Promise<{ motor: SqliteMotoru; havuz: SAHPoolUtil | null }> {
   const sqlite3 = await motoruKur();
   isaretle(ACILIS_ISARETI.motor);
-  const havuz = await havuzKur(sqlite3);
+  const { havuz, baskaSekmede } = await havuzKur(sqlite3);
   isaretle(ACILIS_ISARETI.havuz);
-  return { motor: new SqliteMotoru(sqlite3, havuz), havuz };
+  return { motor: new SqliteMotoru(sqlite3, havuz, baskaSekmede), havuz };
 }
 
 /** Slots kept free in the pool: a file being opened and its rollback journal each take one. */

@@ -25,8 +25,10 @@ export type SqliteIstek = { tur: "ac"; ad: string; hazirlik?: string } | (DbIste
 
 export interface AcilanDb {
   db: number;
-  /** False when the file lives in memory only (no OPFS on this host). */
+  /** False when the file lives in memory only (no OPFS on this host, or another tab holds it). */
   kalici: boolean;
+  /** The file lives in memory because another tab of the app holds the stored files. */
+  baskaSekmede?: boolean;
 }
 
 export type SqliteCevap = { ok: true; deger: unknown } | { ok: false; mesaj: string; kod: number | null };
@@ -44,6 +46,8 @@ export class SqliteMotoru {
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly havuz: SAHPoolUtil | null,
+    /** No pool because another tab of the app holds it. */
+    private readonly baskaSekmede = false,
   ) {}
 
   isle(istek: SqliteIstek): SqliteCevap {
@@ -76,7 +80,7 @@ export class SqliteMotoru {
     const db = this.havuz ? new this.havuz.OpfsSAHPoolDb(yol) : new this.sqlite3.oo1.DB(yol, "c");
     const kimlik = this.sonraki++;
     this.dbler.set(kimlik, db);
-    return { db: kimlik, kalici: this.havuz !== null };
+    return { db: kimlik, kalici: this.havuz !== null, baskaSekmede: this.baskaSekmede };
   }
 
   private bul(kimlik: number): Database {

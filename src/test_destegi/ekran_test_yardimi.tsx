@@ -96,6 +96,8 @@ export async function ekraniAc(
     cevaplar?: Record<string, Cevap | ((govde: JsonObject) => Cevap)>;
     /** The account service; a signed-out one when not given. */
     hesap?: HesapServisi;
+    /** False: the browser keeps nothing (the data lives in memory for this run). */
+    kalici?: boolean;
   } = {},
 ): Promise<{ store: AppStore; sunucu: SahteSunucu }> {
   forceReducedMotion(true);
@@ -105,6 +107,7 @@ export async function ekraniAc(
   yerel = await Yerel.dosyadanAc(DOSYA);
   await yerel.kullaniciVerisiniSil();
   const store = await AppStore.load({ yerel });
+  if (o.kalici === false) Object.defineProperty(store, "kalici", { value: false });
   await store.setEngineUrl(MOTOR);
   const kisi = o.kisi === undefined ? ayse : o.kisi;
   if (kisi) await store.upsertPerson(kisi);

@@ -13,6 +13,7 @@ import { ChannelInfo } from "../core/theme.ts";
 import type { Person } from "../data/models.ts";
 import { StoreScope } from "../data/store_scope.tsx";
 import { asList, textForm } from "../lib/json.ts";
+import { BolumSiniri } from "../ui/bolum_siniri.tsx";
 import { type Argb, argb, argbAt, cssAt } from "../ui/color.ts";
 import { Icon } from "../ui/icon.tsx";
 import { LinearProgress } from "../ui/progress.tsx";
@@ -324,19 +325,33 @@ function Parcalar({
   });
 }
 
-/** A long server text: stressed spans, quotations and glossary terms linked to their cards. */
-export function MarkedText({
+/** A long server text: stressed spans, quotations and glossary terms linked to their cards. A text
+ * whose runs cannot be drawn is shown as it stands, plain. */
+export function MarkedText(props: MarkedTextProps) {
+  return (
+    <BolumSiniri anahtar={props.text} yedek={<MarkedParagraf {...props} parcalar={null} />}>
+      <MarkedParagraf {...props} parcalar={undefined} />
+    </BolumSiniri>
+  );
+}
+
+function MarkedParagraf({
   text,
   style = "bodyMedium",
   css,
   highlight = false,
   maxLines,
   overflow,
-}: MarkedTextProps) {
-  const parcalar = isaretliMetniCoz<SozlukGirdisi>(text, {
-    sozlukHazir: Sozluk.hazir,
-    bul: (t) => Sozluk.bul(t),
-  });
+  parcalar: verilen,
+}: MarkedTextProps & { parcalar: null | undefined }) {
+  // null: the plain text; undefined: the runs read from it.
+  const parcalar: readonly Parca<SozlukGirdisi>[] =
+    verilen === null
+      ? [{ tur: "metin", metin: text }]
+      : isaretliMetniCoz<SozlukGirdisi>(text, {
+          sozlukHazir: Sozluk.hazir,
+          bul: (t) => Sozluk.bul(t),
+        });
   const kesik: CSSProperties | undefined =
     maxLines === undefined
       ? undefined

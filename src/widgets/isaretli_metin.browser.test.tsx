@@ -5,10 +5,12 @@ import { render } from "vitest-browser-react";
 import { olayBaglamdan } from "../core/analitik.ts";
 import { Sozluk } from "../core/sozluk.ts";
 import { KonuEtiketleri, MarkedText, TechnicalBasis } from "./common.tsx";
+import * as isaretli from "./isaretli_metin.ts";
 import { sozlukGirdisiniAc } from "./sozluk_karti.tsx";
 
 vi.mock("../core/analitik.ts", { spy: true });
 vi.mock("./sozluk_karti.tsx", { spy: true });
+vi.mock("./isaretli_metin.ts", { spy: true });
 
 const girdi = (id: string, ad: string) => ({ id, tur: "gok_cismi", ad, gundelik: `${ad} açıklaması` });
 
@@ -58,6 +60,36 @@ describe("MarkedText", () => {
     const alinti = ekran.getByText("“alıntı olan”").element();
     expect(getComputedStyle(alinti).fontStyle).toBe("italic");
   });
+});
+
+describe("MarkedText with a huge text", () => {
+  it("a text whose runs cannot be read shows as it stands, and a new text is read again", async () => {
+    vi.mocked(isaretli.isaretliMetniCoz).mockImplementation(() => {
+      throw new RangeError("too deep");
+    });
+    const ekran = await render(<MarkedText text="Düz **kalın** (Mars)" />);
+    await expect.element(ekran.getByText("Düz **kalın** (Mars)")).toBeVisible();
+    vi.mocked(isaretli.isaretliMetniCoz).mockRestore();
+    await ekran.rerender(<MarkedText text="Yeni **kalın**" />);
+    await expect.element(ekran.getByText("kalın", { exact: true })).toBeVisible();
+  });
+
+  it.each([
+    ["quotations", "'iki söz' "],
+    ["linked terms", "(Mars) "],
+    ["stressed runs", "**vurgu** "],
+  ])(
+    "100,000 %s render, the rest of the text past the cap plain",
+    { timeout: 60_000 },
+    async (_ad, birim) => {
+      const metin = birim.repeat(100_000);
+      const ekran = await render(<MarkedText text={metin} />);
+      const p = ekran.container.querySelector("p") as HTMLElement;
+      // 20,000 marked runs, the 19,999 spaces between them, and the plain rest.
+      await expect.poll(() => p.childElementCount).toBe(40_000);
+      expect(p.lastElementChild?.textContent).toBe(` ${birim.repeat(80_000)}`);
+    },
+  );
 });
 
 describe("TechnicalBasis", () => {

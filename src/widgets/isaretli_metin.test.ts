@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bagliTerimSayisi, isaretliMetniCoz, type Parca } from "./isaretli_metin.ts";
+import { bagliTerimSayisi, ISARETLI_PARCA_SINIRI, isaretliMetniCoz, type Parca } from "./isaretli_metin.ts";
 
 // A glossary of two entries, folded the way the real one folds (suffix after an apostrophe dropped).
 const SOZLUK = new Map([
@@ -68,5 +68,33 @@ describe("marked-up server text", () => {
 
   it("counts the linked terms", () => {
     expect(bagliTerimSayisi(coz("(Mars) **(Yükselen)** '(Mars) yok' (Mars)"))).toBe(3);
+  });
+});
+
+describe("a huge marked-up text", () => {
+  const N = 100_000;
+  const isaretli = (p: Parca<string>) => p.tur !== "metin";
+  it.each([
+    ["quotations", "'iki söz' ", "replik"],
+    ["linked terms", "(Mars) ", "terim"],
+    ["stressed runs", "**vurgu** ", "kalin"],
+  ])("%s: 100,000 of them parse, the first 20,000 marked and the rest plain", (_ad, birim, tur) => {
+    const metin = birim.repeat(N);
+    const runs = coz(metin);
+    expect(runs.filter(isaretli)).toHaveLength(ISARETLI_PARCA_SINIRI);
+    expect(runs.every((p) => p.tur === "metin" || p.tur === tur)).toBe(true);
+    const son = runs.at(-1);
+    expect(son?.tur).toBe("metin");
+    // Nothing of the text is lost or doubled: the plain rest starts where the last marked run ended.
+    expect(son?.tur === "metin" && son.metin).toBe(` ${birim.repeat(N - ISARETLI_PARCA_SINIRI)}`);
+  });
+
+  it("the cap counts terms inside stressed runs and stops mid-stretch without losing text", () => {
+    const metin = `${"**(Mars)** ".repeat(ISARETLI_PARCA_SINIRI / 2 - 1)}**a** (Mars) 'bir söz' son`;
+    const runs = coz(metin);
+    const say = (ps: readonly Parca<string>[]): number =>
+      ps.reduce((n, p) => n + (p.tur === "metin" ? 0 : 1) + (p.tur === "kalin" ? say(p.parcalar) : 0), 0);
+    expect(say(runs)).toBe(ISARETLI_PARCA_SINIRI);
+    expect(runs.slice(-4)).toEqual([k(m("a")), m(" "), t("Mars", "G:mars"), m(" 'bir söz' son")]);
   });
 });

@@ -27,48 +27,81 @@ export interface CozumAyari<G> {
   readonly bul: (terim: string) => G | null;
 }
 
-/** The runs of a marked-up text. */
+/** Past this many marked runs in one text, the rest of the text is read as plain text. */
+export const ISARETLI_PARCA_SINIRI = 20_000;
+
+/** The runs being built and how many marked runs may still be added. */
+interface Birikim<G> {
+  readonly ayar: CozumAyari<G>;
+  kalan: number;
+}
+
+/** Adds a plain run (none for an empty text), joined to a plain run just before it. */
+function duz<G>(out: Parca<G>[], metin: string): void {
+  if (metin === "") return;
+  const onceki = out.at(-1);
+  if (onceki?.tur === "metin") out[out.length - 1] = { tur: "metin", metin: onceki.metin + metin };
+  else out.push({ tur: "metin", metin });
+}
+
+/** The runs of a marked-up text. Runs are appended one by one (a text may hold tens of thousands). */
 export function isaretliMetniCoz<G>(metin: string, ayar: CozumAyari<G>): Parca<G>[] {
   const out: Parca<G>[] = [];
+  const b: Birikim<G> = { ayar, kalan: ISARETLI_PARCA_SINIRI };
   let son = 0;
   for (const m of metin.matchAll(kaliplar().kalin)) {
     const i = m.index ?? 0;
-    if (i > son) out.push(...replikler(metin.slice(son, i), ayar));
-    out.push({ tur: "kalin", parcalar: terimler(m[1] ?? "", ayar) });
+    if (i > son) replikler(out, metin.slice(son, i), b);
+    son = i;
+    if (b.kalan <= 0) break;
+    const ic: Parca<G>[] = [];
+    b.kalan -= 1;
+    terimler(ic, m[1] ?? "", b);
+    out.push({ tur: "kalin", parcalar: ic });
     son = i + m[0].length;
   }
-  if (son < metin.length) out.push(...replikler(metin.slice(son), ayar));
+  if (son < metin.length) {
+    if (b.kalan <= 0) duz(out, metin.slice(son));
+    else replikler(out, metin.slice(son), b);
+  }
   return out;
 }
 
-function replikler<G>(parca: string, ayar: CozumAyari<G>): Parca<G>[] {
-  const out: Parca<G>[] = [];
+function replikler<G>(out: Parca<G>[], parca: string, b: Birikim<G>): void {
   let son = 0;
   for (const m of parca.matchAll(kaliplar().replik)) {
     const i = m.index ?? 0;
-    if (i > son) out.push(...terimler(parca.slice(son, i), ayar));
+    if (i > son) terimler(out, parca.slice(son, i), b);
+    son = i;
+    if (b.kalan <= 0) break;
+    b.kalan -= 1;
     out.push({ tur: "replik", metin: Mb("common.m", { m: m[1] ?? "" }) });
     son = i + m[0].length;
   }
-  if (son < parca.length) out.push(...terimler(parca.slice(son), ayar));
-  return out;
+  if (son < parca.length) {
+    if (b.kalan <= 0) duz(out, parca.slice(son));
+    else terimler(out, parca.slice(son), b);
+  }
 }
 
-function terimler<G>(parca: string, ayar: CozumAyari<G>): Parca<G>[] {
-  if (!ayar.sozlukHazir || !parca.includes("(")) return parca === "" ? [] : [{ tur: "metin", metin: parca }];
-  const out: Parca<G>[] = [];
+function terimler<G>(out: Parca<G>[], parca: string, b: Birikim<G>): void {
+  if (b.kalan <= 0 || !b.ayar.sozlukHazir || !parca.includes("(")) {
+    duz(out, parca);
+    return;
+  }
   let son = 0;
   for (const m of parca.matchAll(kaliplar().parantez)) {
     const terim = m[1] ?? "";
-    const girdi = ayar.bul(terim);
+    const girdi = b.ayar.bul(terim);
     if (girdi === null) continue;
     const i = m.index ?? 0;
-    if (i > son) out.push({ tur: "metin", metin: parca.slice(son, i) });
+    duz(out, parca.slice(son, i));
     out.push({ tur: "terim", terim, girdi });
     son = i + m[0].length;
+    b.kalan -= 1;
+    if (b.kalan <= 0) break;
   }
-  if (son < parca.length) out.push({ tur: "metin", metin: parca.slice(son) });
-  return out;
+  duz(out, parca.slice(son));
 }
 
 /** The number of linked terms among the runs. */

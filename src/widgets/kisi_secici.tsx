@@ -54,7 +54,7 @@ export function KisiSecici({ people, title }: { people: readonly Person[]; title
               <div className={styles.satir}>
                 <PersonAvatar person={p} size={40} />
                 <div className={styles.metinler}>
-                  <span className={styles.ad}>{p.displayName}</span>
+                  <bdi className={styles.ad}>{p.displayName}</bdi>
                   <span className={styles.alt}>{kisiSatiriAltMetni(p)}</span>
                 </div>
                 {p.hour === null && <InfoPill text="saatsiz" dense />}

@@ -24,6 +24,7 @@ import { appNavigator } from "../../ui/navigator.tsx";
 import { BildirimDugmesi } from "../../widgets/bildirim_dugmesi.tsx";
 import { CanliKapsul } from "../../widgets/canli_kapsul.tsx";
 import { SoftCard } from "../../widgets/common.tsx";
+import { DepoNotu } from "../../widgets/depo_notu.tsx";
 import { HesapAvatari } from "../../widgets/hesap_avatari.tsx";
 import { skyRoute } from "../../widgets/sky_backdrop/sky_route.ts";
 import { PersonEditorScreen, SonOkumalarKodu } from "../ekranlar.ts";
@@ -127,6 +128,7 @@ function _govde({ okunmamis, hesap }: { okunmamis: number; hesap: HesapServisi |
             </>
           ) : null}
         </div>
+        <DepoNotu className={styles.depoNotu} />
         {me && butonlar ? (
           <>
             <CanliKapsul person={me} />

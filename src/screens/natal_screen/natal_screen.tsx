@@ -36,7 +36,9 @@ import { YorumBolumu } from "./natal_yorum_bolumu.tsx";
 function PaylasimYerTutucu({ person }: { person: Person }) {
   return (
     <PageScaffold title={M("natal_screen.paylasilabilir_kartlar")}>
-      <div className={styles.govde}>{person.displayName}</div>
+      <div className={styles.govde}>
+        <bdi>{person.displayName}</bdi>
+      </div>
     </PageScaffold>
   );
 }

@@ -3,6 +3,7 @@ import { EngineException } from "../../data/engine.ts";
 import { EvSistemi, Person } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
+import { ORTAK_BOZUKLAR, onbellekBos, sahteSunucu } from "../../test_destegi/bozuk_yanit.ts";
 import {
   bekleyenVar,
   kapaliNotu,
@@ -46,6 +47,7 @@ interface Cagri {
 /** An engine whose every answer the test gives by hand, in any order. */
 class FakeMotor implements NatalMotoru {
   cagrilar: Cagri[] = [];
+  sinyaller: (AbortSignal | undefined)[] = [];
   private kaydet<T>(yol: Cagri["yol"], kisi: Person, sistem: EvSistemi | null): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.cagrilar.push({
@@ -57,10 +59,12 @@ class FakeMotor implements NatalMotoru {
       });
     });
   }
-  natal(person: Person, o: { evSistemi?: EvSistemi | null }) {
+  natal(person: Person, o: { evSistemi?: EvSistemi | null; signal?: AbortSignal }) {
+    this.sinyaller.push(o.signal);
     return this.kaydet<JsonObject>("natal", person, o.evSistemi ?? null);
   }
-  natalReading(person: Person, evSistemi: EvSistemi | null) {
+  natalReading(person: Person, evSistemi: EvSistemi | null, iptal?: { signal?: AbortSignal }) {
+    this.sinyaller.push(iptal?.signal);
     return this.kaydet<JsonObject>("reading", person, evSistemi);
   }
   natalReportUrl(person: Person) {
@@ -394,5 +398,59 @@ describe("NatalScreenState person and life", () => {
     c.mount();
     await akit();
     expect(motor.sayi("natal")).toBe(2);
+  });
+});
+
+describe("requests of a load", () => {
+  it("chart and reading carry the load's signal; a new load aborts them, and so does leaving", async () => {
+    await kur();
+    motor.son("natal").coz({ bodies: [{ name: "sun" }] });
+    await akit();
+    const [harita, okuma] = motor.sinyaller;
+    expect([harita?.aborted, okuma?.aborted, okuma === harita]).toEqual([false, false, true]);
+    store.sistem(EvSistemi.wholeSign);
+    await akit();
+    expect(okuma?.aborted).toBe(true);
+    const yeni = motor.sinyaller.at(-1);
+    expect(yeni?.aborted).toBe(false);
+    c.dispose();
+    expect(yeni?.aborted).toBe(true);
+  });
+});
+
+describe("malformed chart answers", () => {
+  const iyi = { bodies: [{ name: "sun", lon: 12 }], aspects: [], houses: [] };
+  it.each<readonly [string, unknown]>([
+    ...ORTAK_BOZUKLAR,
+    ["nulls", { bodies: null, aspects: null, houses: null }],
+    ["bodies of the wrong type", { bodies: "sun", aspects: [] }],
+    ["an empty bodies list", { bodies: [], aspects: [] }],
+    ["bodies that are not objects", { bodies: [1, null, "x"] }],
+  ])("%s: the error view, nothing cached as good", async (_ad, govde) => {
+    vi.useRealTimers();
+    const geri = sahteSunucu((path) => (path === "/natal" ? govde : {}));
+    try {
+      c = new NatalScreenState(ayse, new FakeStore());
+      c.mount();
+      await vi.waitFor(() => expect(c.harita.tur).toBe("hata"));
+      expect(c.harita.tur === "hata" && c.harita.hata.mesaj).toBe("Sunucudan beklenmeyen bir yanıt geldi.");
+      expect(c.yorum).toBeNull();
+      expect(await onbellekBos()).toBe(true);
+    } finally {
+      geri();
+    }
+  });
+
+  it("a good chart is drawn and cached", async () => {
+    vi.useRealTimers();
+    const geri = sahteSunucu((path) => (path === "/natal" ? iyi : { placements: [] }));
+    try {
+      c = new NatalScreenState(ayse, new FakeStore());
+      c.mount();
+      await vi.waitFor(() => expect(c.harita.tur).toBe("hazir"));
+      expect(await onbellekBos()).toBe(false);
+    } finally {
+      geri();
+    }
   });
 });

@@ -2,9 +2,9 @@
 // server still writes some of its texts (6 s after each answer, for at most 480 s from the first
 // waiting answer). Every load is a generation: a repeat belongs to the load that armed it, and answers
 // or errors of an older load (another house system, an older person record) are dropped.
-import { Engine } from "../../data/engine.ts";
+import { Engine, type Iptal } from "../../data/engine.ts";
 import type { EvSistemi, Person } from "../../data/models.ts";
-import { asObject, field, type JsonObject, mapsOf } from "../../lib/json.ts";
+import { asList, asObject, field, type JsonObject, mapsOf } from "../../lib/json.ts";
 import { LatestOnly } from "../../lib/latest_only.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 import { PollController, systemTimers, type Timers } from "../../lib/poll.ts";
@@ -14,9 +14,15 @@ import { sunucuHatasi } from "../sunucu_hatasi.ts";
 
 /** What the screen asks of the chart server. */
 export interface NatalMotoru {
-  natal(person: Person, o: { evSistemi?: EvSistemi | null }): Promise<JsonObject>;
-  natalReading(person: Person, evSistemi: EvSistemi | null): Promise<JsonObject>;
-  natalReportUrl(person: Person): Promise<string>;
+  natal(person: Person, o: { evSistemi?: EvSistemi | null } & Iptal): Promise<JsonObject>;
+  natalReading(person: Person, evSistemi: EvSistemi | null, iptal?: Iptal): Promise<JsonObject>;
+  natalReportUrl(person: Person, iptal?: Iptal): Promise<string>;
+}
+
+/** A chart the screen can draw: its "bodies" is a list holding at least one body. */
+export function haritaGecerli(chart: JsonObject): boolean {
+  const bodies = asList(field(chart, "bodies"));
+  return bodies.length > 0 && bodies.some((b) => asObject(b) !== null);
 }
 
 /** What the screen reads of the state. */
@@ -177,7 +183,7 @@ export class NatalScreenState extends ChangeNotifier {
   async yukle(): Promise<void> {
     if (this.bitti) return;
     this.yoklama.cancel();
-    const { generation } = this.nesil.begin();
+    const { generation, signal } = this.nesil.begin();
     if (this.harita.tur === "hata") this.harita = { tur: "yukleniyor" };
     this.yorumHatasi = null;
     const motor = this.motor(this.store.tabanAdres);
@@ -187,7 +193,7 @@ export class NatalScreenState extends ChangeNotifier {
     this.notify();
     let chart: JsonObject;
     try {
-      chart = await motor.natal(person, { evSistemi: sistem });
+      chart = await motor.natal(person, { evSistemi: sistem, signal, denetle: haritaGecerli });
     } catch (e) {
       if (!this.nesil.isCurrent(generation)) return;
       this.harita = { tur: "hata", hata: sunucuHatasi(e) };
@@ -201,16 +207,16 @@ export class NatalScreenState extends ChangeNotifier {
     this.haritaAnahtari = istekAnahtari(person, sistem);
     this.haritaYenileniyor = false;
     this.degisti();
-    await this.yorumuAl(motor, person, sistem, generation, false);
+    await this.yorumuAl(motor, person, sistem, generation, signal, false);
   }
 
   /** The reading card's retry: a new reading load (not a repeat) for the chart on screen. */
   async yorumuYenidenDene(): Promise<void> {
     if (this.bitti) return;
     this.yoklama.cancel();
-    const { generation } = this.nesil.begin();
+    const { generation, signal } = this.nesil.begin();
     const sistem = this.yuklenenSistem ?? this.store.evSistemi;
-    await this.yorumuAl(this.motor(this.store.tabanAdres), this.person, sistem, generation, false);
+    await this.yorumuAl(this.motor(this.store.tabanAdres), this.person, sistem, generation, signal, false);
   }
 
   private async yorumuAl(
@@ -218,6 +224,7 @@ export class NatalScreenState extends ChangeNotifier {
     person: Person,
     sistem: EvSistemi,
     generation: number,
+    signal: AbortSignal,
     tekrar: boolean,
   ): Promise<void> {
     if (!tekrar) {
@@ -226,7 +233,7 @@ export class NatalScreenState extends ChangeNotifier {
     }
     let reading: JsonObject;
     try {
-      reading = await motor.natalReading(person, sistem);
+      reading = await motor.natalReading(person, sistem, { signal });
     } catch (e) {
       if (!this.nesil.isCurrent(generation)) return;
       this.yorumHatasi = sunucuHatasi(e);
@@ -241,7 +248,8 @@ export class NatalScreenState extends ChangeNotifier {
     this.yorumHatasi = null;
     this.yorumYenileniyor = false;
     const sonuc = this.yoklama.afterAnswer(bekleyenVar(this.yorum.veri), () => {
-      if (this.nesil.isCurrent(generation)) void this.yorumuAl(motor, person, sistem, generation, true);
+      if (this.nesil.isCurrent(generation))
+        void this.yorumuAl(motor, person, sistem, generation, signal, true);
     });
     if (sonuc === "expired") this.yorum = { ...this.yorum, veri: vazgecilmis(this.yorum.veri) };
     this.degisti();

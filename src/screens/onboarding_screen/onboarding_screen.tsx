@@ -15,6 +15,7 @@ import { Icon } from "../../ui/icon.tsx";
 import { Curves } from "../../ui/motion.ts";
 import { PageController, PageView } from "../../ui/page_view.tsx";
 import { AuroraBackdrop } from "../../widgets/aurora_backdrop.tsx";
+import { DepoNotu } from "../../widgets/depo_notu.tsx";
 import { AnimatedVexaMark, VexaWordmark } from "../../widgets/vexa_mark.tsx";
 import styles from "./onboarding_screen.module.css";
 
@@ -74,6 +75,7 @@ export function OnboardingScreen({ onBitti }: OnboardingScreenProps) {
           <VexaWordmark markSize={30} fontSize={21} />
           {index < son && <TextButton onClick={bitir}>Atla</TextButton>}
         </div>
+        <DepoNotu className={styles.depoNotu} />
         <PageView controller={controller} onPageChanged={setIndex} className={styles.sayfalar}>
           {adimlar.map((a, i) => (
             <_AdimGorunumu key={a.title} adim={a} ilk={i === 0} />

@@ -61,7 +61,7 @@ const _KisiSatiri = memo(function _KisiSatiri({ person, me }: { person: Person; 
       <div className={styles.satir}>
         <PersonAvatar person={person} size={46} />
         <div className={styles.metinler}>
-          <span className={styles.ad}>{person.displayName}</span>
+          <bdi className={styles.ad}>{person.displayName}</bdi>
           <_BurcSatiri person={person} />
           {person.placeName.trim() !== "" ? <span className={styles.yer}>{person.placeName}</span> : null}
         </div>

@@ -65,6 +65,34 @@ const ornek = new Person({
 });
 
 describe("a new person", () => {
+  it("three taps on save in one task save one person", async () => {
+    const { store, sonuc } = await editoruAc();
+    await userEvent.fill(alan("Adı"), "Zeynep Kaya");
+    await userEvent.fill(alan("Doğum tarihi"), "01031990");
+    await yerSec();
+    const gercek = store.upsertPerson.bind(store);
+    const cagri = vi.spyOn(store, "upsertPerson").mockImplementation((p) => gercek(p));
+    const dugme = page.getByRole("button", { name: "Kişiyi ekle" }).element() as HTMLButtonElement;
+    dugme.click();
+    dugme.click();
+    dugme.click();
+    await sonuc;
+    expect(cagri).toHaveBeenCalledTimes(1);
+    expect(store.people.filter((p) => p.name === "Zeynep Kaya")).toHaveLength(1);
+  });
+
+  it.each([
+    ["two zero-width spaces", "\u200b\u200b"],
+    ["two combining marks", "\u0301\u0308"],
+    ["one emoji", "👩‍👩‍👧"],
+    ["one letter and direction marks", "A\u200f\u202e"],
+  ])("a name of %s is not enough", async (_ad, ad) => {
+    await editoruAc();
+    await userEvent.fill(alan("Adı"), JSON.parse(`"${ad}"`));
+    await kaydet();
+    await expect.element(page.getByText("Bir ad yazın")).toBeVisible();
+  });
+
   it("is saved with the picked place's short name and coordinates and a new id, and handed back", async () => {
     const { store, sonuc } = await editoruAc({ kendiKisisi: true, title: "Bilgilerin" });
     await expect.element(page.getByText("Bilgilerin")).toBeVisible();

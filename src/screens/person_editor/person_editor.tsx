@@ -30,10 +30,12 @@ import { SegmentedChoice } from "../../ui/segmented.tsx";
 import { showSnackBar } from "../../ui/snack_bar.tsx";
 import { TextField } from "../../ui/text_field.tsx";
 import { useBrightness } from "../../ui/theme.ts";
+import { DepoNotu } from "../../widgets/depo_notu.tsx";
 import { sunucuAdresiSor } from "../../widgets/server_dialog.tsx";
 import { YerSecici, type YerSeciciProps } from "../../widgets/yer_secici/yer_secici.tsx";
 import styles from "./person_editor.module.css";
 import {
+  adYeterli,
   baslangic,
   bicimle,
   bugun,
@@ -127,6 +129,7 @@ export function PersonEditorScreen({
   const [cinsiyet, setCinsiyet] = useState(ilk.cinsiyet);
   const [benMi, setBenMi] = useState(ilk.benMi);
   const [kaydediliyor, setKaydediliyor] = useState(false);
+  const kaydetKilidi = useRef(false);
   const [sunucuHatasi, setSunucuHatasi] = useState<string | null>(null);
   const [denetim, setDenetim] = useState<{ ad: string | null; tarih: string | null; yer: string | null }>({
     ad: null,
@@ -167,8 +170,10 @@ export function PersonEditorScreen({
   };
 
   const kaydet = async () => {
+    // One save at a time: taps that land before the busy state is drawn do nothing.
+    if (kaydetKilidi.current) return;
     const yeni = {
-      ad: ad.trim().length < 2 ? Metin.ya("person_editor.bir_ad_yazin", "Bir ad yazın") : null,
+      ad: !adYeterli(ad) ? Metin.ya("person_editor.bir_ad_yazin", "Bir ad yazın") : null,
       tarih: gun ? null : (tarihHatasi ?? M("person_editor.dogum_tarihini_girin")),
       // A place built from a stored person's coordinates passes, also with an empty stored name.
       yer:
@@ -185,6 +190,7 @@ export function PersonEditorScreen({
       uyar(M("person_editor.dogum_yerini_arayip_secin"));
       return;
     }
+    kaydetKilidi.current = true;
     setKaydediliyor(true);
     const kaydedilecek = kayitKisisi({
       eski: kisi,
@@ -202,6 +208,7 @@ export function PersonEditorScreen({
     try {
       await store.upsertPerson(kaydedilecek);
     } catch (e) {
+      kaydetKilidi.current = false;
       if (!bagli.current) return;
       setKaydediliyor(false);
       uyar(ekranHatasi(e).mesaj);
@@ -254,6 +261,7 @@ export function PersonEditorScreen({
           void kaydet();
         }}
       >
+        <DepoNotu />
         <TextField
           value={ad}
           onChange={(t) => {

@@ -3,7 +3,13 @@
 // the person that a save builds.
 import { M } from "../../core/metin.ts";
 import { Gender, Person, Place } from "../../data/models.ts";
+import { gorunurHarfSayisi } from "../../lib/turkce.ts";
 import { digitMask } from "../../ui/masks.ts";
+
+/** A name is long enough with two visible characters (format characters, lone marks and spaces aside). */
+export function adYeterli(ad: string): boolean {
+  return gorunurHarfSayisi(ad) >= 2;
+}
 
 export const tarihMaskesi = digitMask(8, { 2: ".", 4: "." });
 export const saatMaskesi = digitMask(4, { 2: ":" });

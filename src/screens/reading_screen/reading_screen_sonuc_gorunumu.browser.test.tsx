@@ -12,7 +12,11 @@ import synastryV2 from "../../test_destegi/reading_screen_fixtures/synastry_v2.j
 import { Navigator, NavigatorHost } from "../../ui/navigator.tsx";
 import { snackBars } from "../../ui/snack_bar.tsx";
 import { setThemeMode } from "../../ui/theme.ts";
+import { HataBildirici } from "../../widgets/hata_bildirici.tsx";
+import * as kartlar from "./reading_screen_sonuc.tsx";
 import { Sonuc, type SonucProps } from "./reading_screen_sonuc_gorunumu.tsx";
+
+vi.mock("./reading_screen_sonuc.tsx", { spy: true });
 
 const kisi = (id: string, name: string, gender: Gender) =>
   new Person({
@@ -168,6 +172,32 @@ describe("the result view per state", () => {
     await expect.element(page.getByText(trBuyuk("İyi haberler"))).toBeVisible();
     await expect.element(page.getByText("Dolu")).toBeVisible();
     expect(page.getByText("Boş", { exact: true }).query()).toBeNull();
+  });
+});
+
+describe("a stored answer that a section cannot draw", () => {
+  afterEach(() => {
+    vi.mocked(kartlar.KapanisKarti).mockRestore();
+    vi.mocked(kartlar.YonBolumu).mockRestore();
+  });
+
+  it("leaves that section out and the rest of the reading opens, never the page's error", async () => {
+    const bozuk = () => {
+      throw new TypeError("cannot draw");
+    };
+    vi.mocked(kartlar.KapanisKarti).mockImplementation(bozuk);
+    vi.mocked(kartlar.YonBolumu).mockImplementation(bozuk);
+    const nav = new Navigator(
+      <HataBildirici>
+        <Sonuc {...props({ newReading: false, narrated: true, result: anlatili })} />
+      </HataBildirici>,
+    );
+    await render(<NavigatorHost navigator={nav} />);
+    await expect.element(page.getByText(trBuyuk("İyi haberler"))).toBeVisible();
+    await expect.element(page.getByText(trBuyuk("Acı gerçekler"))).toBeVisible();
+    expect(page.getByText("Bu sayfa açılamadı").query()).toBeNull();
+    expect(page.getByText("her ilişki emekle büyür", { exact: false }).query()).toBeNull();
+    expect(document.querySelector('[data-parca="13"]')).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { Engine } from "../../data/engine.ts";
 import type { Person, RelationType } from "../../data/models.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
 import type { JsonObject } from "../../lib/json.ts";
+import { BolumSiniri } from "../../ui/bolum_siniri.tsx";
 import { IconButton } from "../../ui/buttons.tsx";
 import { argb } from "../../ui/color.ts";
 import { Icon } from "../../ui/icon.tsx";
@@ -196,163 +197,202 @@ export function Sonuc(p: SonucProps) {
       }
     >
       <div className={styles.sonuc} data-parcalar={[...parcalar].join(",")}>
-        <div data-parca="2">
-          <PuanBasligi
-            tur={puanBasligiTuru(durum)}
-            score={p.score}
-            cerceveBasligi={cerceveBasligi(result)}
-            relation={p.relation}
-            onRetry={p.onRetryScore}
-            newReading={p.newReading}
-          />
-        </div>
-        {parcalar.has(3) && (
-          <div data-parca="3" style={{ marginTop: 16 }}>
-            <AnalizSuruyor
-              readyNoun={M("reading_screen.puanin")}
-              progress={<DetailProgress interval={7000} />}
-              painter={IkiHaritaKarsilasiyor}
-              caption={M("reading_screen.iki_harita_karsilastiriliyor")}
+        <BolumSiniri anahtar={p.result}>
+          <div data-parca="2">
+            <PuanBasligi
+              tur={puanBasligiTuru(durum)}
+              score={p.score}
+              cerceveBasligi={cerceveBasligi(result)}
+              relation={p.relation}
+              onRetry={p.onRetryScore}
+              newReading={p.newReading}
             />
           </div>
+        </BolumSiniri>
+        {parcalar.has(3) && (
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="3" style={{ marginTop: 16 }}>
+              <AnalizSuruyor
+                readyNoun={M("reading_screen.puanin")}
+                progress={<DetailProgress interval={7000} />}
+                painter={IkiHaritaKarsilasiyor}
+                caption={M("reading_screen.iki_harita_karsilastiriliyor")}
+              />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(4) && (
-          <div data-parca="4" ref={p.evidenceKey}>
-            <KanitRozeti />
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="4" ref={p.evidenceKey}>
+              <KanitRozeti />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(5) && (
-          <div data-parca="5">
-            <Baslik
-              title={Mb("reading_screen.sayiadi_eksen", { sayiadi: _sayiAdi(kanallar.length) })}
-              explanation={M("reading_screen.her_biri_ayri_bir_seyi_olcer_cok_y")}
-            />
-            <SoftCard padding={12}>
-              <ChannelStrip channels={kanallar} />
-            </SoftCard>
-            <div className={styles.liste} style={{ marginTop: 12 }}>
-              {kanallar.map((d, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a server may name a channel twice
-                <Reveal key={i} index={i} duration={320}>
-                  <ChannelDetailCard data={d} />
-                </Reveal>
-              ))}
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="5">
+              <Baslik
+                title={Mb("reading_screen.sayiadi_eksen", { sayiadi: _sayiAdi(kanallar.length) })}
+                explanation={M("reading_screen.her_biri_ayri_bir_seyi_olcer_cok_y")}
+              />
+              <SoftCard padding={12}>
+                <ChannelStrip channels={kanallar} />
+              </SoftCard>
+              <div className={styles.liste} style={{ marginTop: 12 }}>
+                {kanallar.map((d, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a server may name a channel twice
+                  <Reveal key={i} index={i} duration={320}>
+                    <ChannelDetailCard data={d} />
+                  </Reveal>
+                ))}
+              </div>
             </div>
-          </div>
+          </BolumSiniri>
         )}
         {parcalar.has(6) && (
-          <div data-parca="6">
-            <Baslik
-              title={M("reading_screen.ayrintili_puan")}
-              explanation={M("reading_screen.on_ayri_eksende_hesaplanmis_sonuc")}
-            />
-            <SubScorePanel
-              nameA={p.personA.name}
-              nameB={p.personB.name}
-              genderA={p.personA.gender}
-              genderB={p.personB.gender}
-              score={p.score}
-              narrative={yorum}
-              followUp={<YonBolumuBaslikli {...yonProps} />}
-            />
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="6">
+              <Baslik
+                title={M("reading_screen.ayrintili_puan")}
+                explanation={M("reading_screen.on_ayri_eksende_hesaplanmis_sonuc")}
+              />
+              <SubScorePanel
+                nameA={p.personA.name}
+                nameB={p.personB.name}
+                genderA={p.personA.gender}
+                genderB={p.personB.gender}
+                score={p.score}
+                narrative={yorum}
+                followUp={<YonBolumuBaslikli {...yonProps} />}
+              />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(7) && (
-          <div data-parca="7">
-            <Baslik
-              title={M("reading_screen.kim_kime_ne_katiyor")}
-              explanation={M("reading_screen.bu_bolum_cift_yonludur_ikisi_ayni")}
-            />
-            <YonBolumu {...yonProps} />
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="7">
+              <Baslik
+                title={M("reading_screen.kim_kime_ne_katiyor")}
+                explanation={M("reading_screen.bu_bolum_cift_yonludur_ikisi_ayni")}
+              />
+              <YonBolumu {...yonProps} />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(8) && (
-          <div data-parca="8">
-            <Baslik
-              title={M("reading_screen.aci_gercekler")}
-              explanation={M("reading_screen.gormezden_gelinince_pahaliya_patla")}
-            />
-            <GercekListesi list={_gercekler(result, "aci_gercekler")} icon={warning} color={renk("baski")} />
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="8">
+              <Baslik
+                title={M("reading_screen.aci_gercekler")}
+                explanation={M("reading_screen.gormezden_gelinince_pahaliya_patla")}
+              />
+              <GercekListesi
+                list={_gercekler(result, "aci_gercekler")}
+                icon={warning}
+                color={renk("baski")}
+              />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(9) && (
-          <div data-parca="9">
-            <Baslik
-              title={M("reading_screen.iyi_haberler")}
-              explanation={M("reading_screen.zor_gunde_tutunacagin_yerler")}
-            />
-            <GercekListesi list={_gercekler(result, "iyi_haberler")} icon={verified} color={renk("buyume")} />
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="9">
+              <Baslik
+                title={M("reading_screen.iyi_haberler")}
+                explanation={M("reading_screen.zor_gunde_tutunacagin_yerler")}
+              />
+              <GercekListesi
+                list={_gercekler(result, "iyi_haberler")}
+                icon={verified}
+                color={renk("buyume")}
+              />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(10) && (
-          <div data-parca="10" className={text.bodySmall} style={{ marginTop: 8 }}>
-            {_gercekNotu(result)}
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="10" className={text.bodySmall} style={{ marginTop: 8 }}>
+              {_gercekNotu(result)}
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(11) && (
-          <div data-parca="11">
-            <Baslik
-              title={M("reading_screen.bu_cifte_ozel")}
-              explanation={M("reading_screen.gokyuzunun_bu_ikili_icin_ayrica_so")}
-            />
-            <div className={styles.liste}>
-              {_oneCikanlar(result).map((m, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the highlights of one reading never move
-                <Reveal key={i} index={i} duration={320}>
-                  <OneCikanKarti harita={m} />
-                </Reveal>
-              ))}
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="11">
+              <Baslik
+                title={M("reading_screen.bu_cifte_ozel")}
+                explanation={M("reading_screen.gokyuzunun_bu_ikili_icin_ayrica_so")}
+              />
+              <div className={styles.liste}>
+                {_oneCikanlar(result).map((m, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the highlights of one reading never move
+                  <Reveal key={i} index={i} duration={320}>
+                    <OneCikanKarti harita={m} />
+                  </Reveal>
+                ))}
+              </div>
             </div>
-          </div>
+          </BolumSiniri>
         )}
         {parcalar.has(12) && (
-          <div data-parca="12">
-            <Baslik
-              title={M("reading_screen.gerilim_nereden_cikiyor")}
-              explanation={M("reading_screen.ayni_temas_ilk_gunde_ve_besinci_yi")}
-            />
-            <div className={styles.liste}>
-              {_sertAcilar(result).map((m, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the hard aspects of one reading never move
-                <Reveal key={i} index={i} duration={320}>
-                  <SertAciKarti harita={m} />
-                </Reveal>
-              ))}
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="12">
+              <Baslik
+                title={M("reading_screen.gerilim_nereden_cikiyor")}
+                explanation={M("reading_screen.ayni_temas_ilk_gunde_ve_besinci_yi")}
+              />
+              <div className={styles.liste}>
+                {_sertAcilar(result).map((m, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the hard aspects of one reading never move
+                  <Reveal key={i} index={i} duration={320}>
+                    <SertAciKarti harita={m} />
+                  </Reveal>
+                ))}
+              </div>
             </div>
-          </div>
+          </BolumSiniri>
         )}
         {parcalar.has(13) && (
-          <div data-parca="13" style={{ marginTop: 24 }}>
-            <KapanisKarti text={kapanis(result)} />
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="13" style={{ marginTop: 24 }}>
+              <KapanisKarti text={kapanis(result)} />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(14) && (
-          <div data-parca="14">
-            <Baslik title="Haritalar" explanation={M("reading_screen.yerlesimler_ve_aralarindaki_baglan")} />
-            <ChartSection
-              chartA={harita(result, "chart_a")}
-              chartB={harita(result, "chart_b")}
-              nameA={nameA}
-              nameB={nameB}
-              aspects={acilar(result)}
-            />
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="14">
+              <Baslik
+                title="Haritalar"
+                explanation={M("reading_screen.yerlesimler_ve_aralarindaki_baglan")}
+              />
+              <ChartSection
+                chartA={harita(result, "chart_a")}
+                chartB={harita(result, "chart_b")}
+                nameA={nameA}
+                nameB={nameB}
+                aspects={acilar(result)}
+              />
+            </div>
+          </BolumSiniri>
         )}
         {parcalar.has(15) && (
-          <div data-parca="15">
-            <Baslik title={M("reading_screen.bunu_bilerek_okuyun")} />
-            <SoftCard padding={16}>
-              <ul className={styles.uyarilar}>
-                {uyarilar(result).map((u, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the caveats of one reading never move
-                  <li key={i} className={styles.uyari}>
-                    <span className={styles.uyariNoktasi} />
-                    <span className={text.bodyMedium}>{u}</span>
-                  </li>
-                ))}
-              </ul>
-            </SoftCard>
-          </div>
+          <BolumSiniri anahtar={p.result}>
+            <div data-parca="15">
+              <Baslik title={M("reading_screen.bunu_bilerek_okuyun")} />
+              <SoftCard padding={16}>
+                <ul className={styles.uyarilar}>
+                  {uyarilar(result).map((u, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the caveats of one reading never move
+                    <li key={i} className={styles.uyari}>
+                      <span className={styles.uyariNoktasi} />
+                      <span className={text.bodyMedium}>{u}</span>
+                    </li>
+                  ))}
+                </ul>
+              </SoftCard>
+            </div>
+          </BolumSiniri>
         )}
         <div style={{ height: 48 }} />
       </div>

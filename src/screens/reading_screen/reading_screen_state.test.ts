@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { M } from "../../core/metin.ts";
 import { ekranHatasi } from "../../data/ekran_hatasi.ts";
-import { EngineException } from "../../data/engine.ts";
+import { EngineException, type Iptal } from "../../data/engine.ts";
 import { Gender, type Reading, RelationType } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { ertelenmis, kisi, kur } from "../../test_destegi/app_store_test_yardimi.ts";
+import { ORTAK_BOZUKLAR, onbellekBos, sahteSunucu } from "../../test_destegi/bozuk_yanit.ts";
 import { _sahte, type OkumaMotoru, ReadingScreenState } from "./reading_screen_state.ts";
 
 type Bekleyen<T> = ReturnType<typeof ertelenmis<T>>;
 
-/** An engine whose answers the test settles, in the order it chooses. */
+/** An engine whose answers the test settles, in the order it chooses; like the real one, it refuses
+ * an answer that fails the caller's check. */
 function sahteMotor() {
   const m = {
     istekler: [] as string[],
@@ -17,26 +19,22 @@ function sahteMotor() {
     v2: [] as Bekleyen<JsonObject>[],
     narrate: [] as Bekleyen<JsonObject | null>[],
     adresler: [] as string[],
+    sinyaller: [] as (AbortSignal | undefined)[],
+  };
+  const iste = <T extends JsonObject | null>(ad: string, liste: Bekleyen<T>[], iptal?: Iptal) => {
+    m.istekler.push(ad);
+    m.sinyaller.push(iptal?.signal);
+    const d = ertelenmis<T>();
+    liste.push(d);
+    return d.promise.then((v) => {
+      if (v !== null && iptal?.denetle && !iptal.denetle(v)) throw new EngineException("beklenmeyen");
+      return v;
+    });
   };
   const motor: OkumaMotoru = {
-    synastry: () => {
-      m.istekler.push("synastry");
-      const d = ertelenmis<JsonObject>();
-      m.synastry.push(d);
-      return d.promise;
-    },
-    synastryV2: () => {
-      m.istekler.push("v2");
-      const d = ertelenmis<JsonObject>();
-      m.v2.push(d);
-      return d.promise;
-    },
-    narrate: () => {
-      m.istekler.push("narrate");
-      const d = ertelenmis<JsonObject | null>();
-      m.narrate.push(d);
-      return d.promise;
-    },
+    synastry: (_a, _b, _r, _ra, _rb, iptal) => iste("synastry", m.synastry, iptal),
+    synastryV2: (_a, _b, _r, _ra, _rb, iptal) => iste("v2", m.v2, iptal),
+    narrate: (_a, _b, _r, _ra, _rb, iptal) => iste("narrate", m.narrate, iptal),
   };
   return {
     m,
@@ -52,7 +50,9 @@ const bekle = () => new Promise((r) => setTimeout(r, 0));
 const A = kisi("a", { name: "ayşe yılmaz", gender: Gender.female });
 const B = kisi("b", { name: "ali", gender: Gender.male });
 
-async function kurulum(o: { saved?: Reading | null; relation?: RelationType; saveHatasi?: number[] } = {}) {
+async function kurulum(
+  o: { saved?: Reading | null; relation?: RelationType; saveHatasi?: number[]; motor?: "engine" } = {},
+) {
   const k = await kur();
   const { m, uret } = sahteMotor();
   const kayitlar: Reading[] = [];
@@ -76,7 +76,7 @@ async function kurulum(o: { saved?: Reading | null; relation?: RelationType; sav
     },
     k.store,
     {
-      motor: uret,
+      ...(o.motor === "engine" ? {} : { motor: uret }),
       olay: async (ad, oz) => {
         olaylar.push([ad, oz]);
       },
@@ -142,8 +142,11 @@ describe("a new pair reading", () => {
 
   it.each([
     { ad: "a detailed total", taban: { score: { total: 55 } }, v2: { total: 80 }, toplam: [55, 80] },
-    { ad: "a detailed score without total", taban: { score: { total: 55 } }, v2: {}, toplam: [55, 55] },
-    { ad: "no total anywhere", taban: {}, v2: { total: "x" }, toplam: [0, 0] },
+    { ad: "totals at the ends", taban: { score: { total: 0 } }, v2: { total: 1000 }, toplam: [0, 1000] },
+    // A detailed score without a total is a failed score: the base reading's total stays.
+    { ad: "a detailed score without total", taban: { score: { total: 55 } }, v2: {}, toplam: [55] },
+    { ad: "a detailed total past 1000", taban: { score: { total: 55 } }, v2: { total: 1e308 }, toplam: [55] },
+    { ad: "a detailed total of text", taban: { score: { total: 55 } }, v2: { total: "80" }, toplam: [55] },
   ])("stores the total: $ad", async ({ taban, v2, toplam }) => {
     const { m, c, kayitlar } = await kurulum();
     acik = c;
@@ -153,6 +156,17 @@ describe("a new pair reading", () => {
     m.v2[0]?.coz(v2);
     await bekle();
     expect(kayitlar.map((r) => r.total)).toEqual(toplam);
+  });
+
+  it("every request carries the signal of the showing, and leaving aborts them", async () => {
+    const { m, c } = await kurulum();
+    c.mount();
+    m.synastry[0]?.coz(TABAN);
+    await bekle();
+    expect(m.istekler).toEqual(["synastry", "v2", "narrate"]);
+    expect(m.sinyaller.every((s) => s instanceof AbortSignal && !s.aborted)).toBe(true);
+    c.dispose();
+    expect(m.sinyaller.map((s) => s?.aborted)).toEqual([true, true, true]);
   });
 
   it("drops answers that arrive after the screen is gone", async () => {
@@ -293,6 +307,48 @@ describe("a new pair reading", () => {
     c.mount();
     c.dispose();
     expect(m.adresler).toEqual([k.store.tabanAdres]);
+  });
+});
+
+describe("malformed answers of the chart server", () => {
+  const iyiTaban = { score: { total: 61 }, aspects: [] };
+  it.each<readonly [string, unknown, unknown]>([
+    ...ORTAK_BOZUKLAR.map(([ad, g]) => [`base: ${ad}`, g, { total: 5 }] as const),
+    ["base: nulls", { score: null, aspects: null }, { total: 5 }],
+    ["base: a total of null", { score: { total: null } }, { total: 5 }],
+    ["base: a total of text", { score: { total: "61" } }, { total: 5 }],
+    ["base: a huge total", { score: { total: 1e308 } }, { total: 5 }],
+    ["base: a negative total", { score: { total: -1 } }, { total: 5 }],
+  ])("%s: the error view, nothing saved or cached", async (_ad, taban, v2) => {
+    const { c, kayitlar } = await kurulum({ motor: "engine" });
+    const geri = sahteSunucu((path) => (path === "/synastry" ? taban : path === "/synastry/v2" ? v2 : {}));
+    try {
+      c.mount();
+      await expect.poll(() => c.errorText).toBe("Sunucudan beklenmeyen bir yanıt geldi.");
+      expect([c.result, kayitlar.length]).toEqual([null, 0]);
+      expect(await onbellekBos()).toBe(true);
+    } finally {
+      c.dispose();
+      geri();
+    }
+  });
+
+  it.each<readonly [string, unknown]>([
+    ...ORTAK_BOZUKLAR,
+    ["nulls", { total: null, band: null, headline: null }],
+    ["a huge total", { total: 1e308 }],
+  ])("detailed score %s: the score's retry and the base total saved", async (_ad, v2) => {
+    const { c, k } = await kurulum({ motor: "engine" });
+    const geri = sahteSunucu((path) => (path === "/synastry" ? iyiTaban : path === "/synastry/v2" ? v2 : {}));
+    try {
+      c.mount();
+      await expect.poll(() => c.scoreFailed).toBe(true);
+      expect(c.score).toBeNull();
+      expect(k.store.readings.map((r) => r.total)).toEqual([61]);
+    } finally {
+      c.dispose();
+      geri();
+    }
   });
 });
 

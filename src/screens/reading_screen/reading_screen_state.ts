@@ -4,22 +4,52 @@ import { olayKaydet } from "../../core/analitik.ts";
 import { M } from "../../core/metin.ts";
 import type { AppStore } from "../../data/app_store.ts";
 import { ekranHatasi } from "../../data/ekran_hatasi.ts";
-import { Engine, EngineException } from "../../data/engine.ts";
+import { Engine, EngineException, type Iptal } from "../../data/engine.ts";
 import { Gender, Person, Reading, type RelationType } from "../../data/models.ts";
-import { asObject, field, type JsonObject, numberOf } from "../../lib/json.ts";
+import { asObject, field, type JsonObject } from "../../lib/json.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 
 /** The three requests of a pair reading. */
 export interface OkumaMotoru {
-  synastry(a: Person, b: Person, relation: RelationType, roleA: string, roleB: string): Promise<JsonObject>;
-  synastryV2(a: Person, b: Person, relation: RelationType, roleA: string, roleB: string): Promise<JsonObject>;
+  synastry(
+    a: Person,
+    b: Person,
+    relation: RelationType,
+    roleA: string,
+    roleB: string,
+    iptal?: Iptal,
+  ): Promise<JsonObject>;
+  synastryV2(
+    a: Person,
+    b: Person,
+    relation: RelationType,
+    roleA: string,
+    roleB: string,
+    iptal?: Iptal,
+  ): Promise<JsonObject>;
   narrate(
     a: Person,
     b: Person,
     relation: RelationType,
     roleA: string,
     roleB: string,
+    iptal?: Iptal,
   ): Promise<JsonObject | null>;
+}
+
+/** A total the screen can show: a finite number from 0 to 1000. */
+function gecerliToplam(v: unknown): v is number {
+  return typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= 1000;
+}
+
+/** A base reading the screen can show and save: its "score" holds a total. */
+export function tabanGecerli(cevap: JsonObject): boolean {
+  return gecerliToplam(field(asObject(field(cevap, "score")), "total"));
+}
+
+/** A detailed score the screen can show: it holds a total. */
+export function skorGecerli(cevap: JsonObject): boolean {
+  return gecerliToplam(field(cevap, "total"));
 }
 
 /** Makes the client of one request from the state's server address and narrator model. */
@@ -61,11 +91,13 @@ export function _sahte(id: string, name: string): Person {
   });
 }
 
-/** The total a save stores: the detailed score's, else the base reading's, else 0. */
+/** The total a save stores: the detailed score's, else the base reading's (a base reading without
+ * one never gets this far), else 0. */
 export function okumaToplami(result: JsonObject, score: JsonObject | null): number {
   const v2 = field(score, "total");
-  if (typeof v2 === "number" && Number.isFinite(v2)) return v2;
-  return numberOf(field(asObject(field(result, "score")), "total"), 0);
+  if (gecerliToplam(v2)) return v2;
+  const taban = field(asObject(field(result, "score")), "total");
+  return gecerliToplam(taban) ? taban : 0;
 }
 
 export class ReadingScreenState extends ChangeNotifier {
@@ -86,6 +118,8 @@ export class ReadingScreenState extends ChangeNotifier {
   private nesil = 0;
   private acik = false;
   private okumaSayildi = false;
+  /** Aborted when the screen goes: the requests of this showing are not left running. */
+  private iptal = new AbortController();
 
   constructor(
     readonly girdi: OkumaGirdisi,
@@ -111,12 +145,14 @@ export class ReadingScreenState extends ChangeNotifier {
   mount(): void {
     this.nesil++;
     this.acik = true;
+    this.iptal = new AbortController();
     if (this.yeniOkuma && this.result === null && this.errorText === null) void this.hesapla();
   }
 
   dispose(): void {
     this.nesil++;
     this.acik = false;
+    this.iptal.abort();
   }
 
   private hala(n: number): boolean {
@@ -145,7 +181,10 @@ export class ReadingScreenState extends ChangeNotifier {
     this.notify();
     let cevap: JsonObject;
     try {
-      cevap = await this.motoru().synastry(...this.args());
+      cevap = await this.motoru().synastry(...this.args(), {
+        signal: this.iptal.signal,
+        denetle: tabanGecerli,
+      });
     } catch (e) {
       if (!this.hala(n)) return;
       this.errorText =
@@ -168,7 +207,10 @@ export class ReadingScreenState extends ChangeNotifier {
 
   private async puanla(n: number): Promise<void> {
     try {
-      const cevap = await this.motoru().synastryV2(...this.args());
+      const cevap = await this.motoru().synastryV2(...this.args(), {
+        signal: this.iptal.signal,
+        denetle: skorGecerli,
+      });
       if (!this.hala(n)) return;
       this.score = cevap;
       this.result = { ...(this.result ?? {}), score_v2: cevap };
@@ -184,7 +226,7 @@ export class ReadingScreenState extends ChangeNotifier {
   private async detaylandir(n: number): Promise<void> {
     let cevap: JsonObject | null;
     try {
-      cevap = await this.motoru().narrate(...this.args());
+      cevap = await this.motoru().narrate(...this.args(), { signal: this.iptal.signal });
     } catch {
       cevap = null;
     }

@@ -82,7 +82,7 @@ function Yuva({ kisi, onTap }: { kisi: Person | null; onTap: () => void }) {
       <SoftCard padding={12} onTap={onTap} label={kisi.displayName}>
         <div className={styles.yuvaIc}>
           <PersonAvatar person={kisi} size={44} />
-          <span className={styles.ad}>{kisi.displayName}</span>
+          <bdi className={styles.ad}>{kisi.displayName}</bdi>
           <span className={styles.alt}>
             {Mb("reading_setup.p_month_year", { p: kisi.day, month: kisi.month, year: kisi.year })}
           </span>
@@ -216,7 +216,7 @@ export function ReadingSetupScreen({ a = null, b = null }: ReadingSetupScreenPro
               ] as const
             ).map(([kim, p, rol]) => (
               <div key={kim} className={styles.rolSatiri}>
-                <span className={styles.rolAdi}>{p.displayName}</span>
+                <bdi className={styles.rolAdi}>{p.displayName}</bdi>
                 <SegmentedChoice
                   className={styles.rolSecimi}
                   label={p.displayName}

@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import {
   alanRozetiGerekli,
   gokyuzuEtiketi,
+  gokyuzuOf,
+  tahminGecerli,
   tamGun,
+  temalarOf,
+  temaslarOf,
   temasSatiri,
   temasZor,
   yogunlukSatiri,
@@ -70,5 +74,41 @@ describe("today readers", () => {
     [{ kim: "Mars", burc: "Aslan" }, "Mars Aslan"],
   ])("sky entry %j", (giris, etiket) => {
     expect(gokyuzuEtiketi(giris)).toBe(etiket);
+  });
+});
+
+describe("rows of a forecast answer", () => {
+  const temas = { kim: "Mars", nitelik: "zorlayıcı", orb: 2.5, metin: "Sert." };
+  it.each<readonly [string, unknown, boolean]>([
+    ["a whole contact", temas, true],
+    ["an orb as text", { ...temas, orb: "2.5" }, true],
+    ["an orb of 0", { ...temas, orb: 0 }, true],
+    ["null fields", { kim: null, nitelik: null, orb: null }, false],
+    ["no body", { ...temas, kim: " " }, false],
+    ["no quality", { ...temas, nitelik: 3 }, false],
+    ["a huge orb", { ...temas, orb: 1e308 }, false],
+    ["a huge orb as text", { ...temas, orb: "1e308" }, false],
+    ["a negative orb", { ...temas, orb: -1 }, false],
+    ["an orb that is no number", { ...temas, orb: "yakın" }, false],
+    ["an empty orb text", { ...temas, orb: "" }, false],
+  ])("contact, %s: shown %s", (_ad, t, gosterilir) => {
+    expect(temaslarOf({ temaslar: [t] }).length === 1).toBe(gosterilir);
+  });
+
+  it("sky entries and themes without their names are left out; the rest keep their order", () => {
+    const moon = { gokyuzu: [{ kim: "Ay", burc: "Koç" }, { kim: null, burc: null }, { kim: "Mars" }, 3] };
+    expect(gokyuzuOf(moon)).toEqual([{ kim: "Ay", burc: "Koç" }]);
+    const yanit = { readings: [{ title: "B" }, { title: null, body: null }, { body: "x" }, { title: "A" }] };
+    expect(temalarOf(yanit)).toEqual([{ title: "B" }, { title: "A" }]);
+  });
+
+  it.each<readonly [unknown, boolean]>([
+    [{ readings: [] }, true],
+    [{ readings: [{ title: "A" }] }, true],
+    [{}, false],
+    [{ readings: null }, false],
+    [{ readings: {} }, false],
+  ])("answer %j is one the screen can show: %s", (yanit, gecerli) => {
+    expect(tahminGecerli(yanit as Record<string, unknown>)).toBe(gecerli);
   });
 });

@@ -1,7 +1,7 @@
 // Reading a forecast answer for the today screen's cards: the exact day of a theme, whether a theme
 // needs its area named, the intensity label, and the texts of the moon's contacts and sky entries.
 import { M, Mb } from "../../core/metin.ts";
-import { field, type JsonObject, textForm, textOf } from "../../lib/json.ts";
+import { field, type JsonObject, mapsOf, textForm, textOf } from "../../lib/json.ts";
 import { memo } from "../../lib/memo.ts";
 import { parseIsoDateTime } from "../../lib/tarih.ts";
 import { trKucuk } from "../../lib/turkce.ts";
@@ -76,4 +76,35 @@ export function temasSatiri(temas: JsonObject): string {
 export function gokyuzuEtiketi(giris: JsonObject): string {
   const t = (k: string) => textForm(field(giris, k));
   return `${t("kim")} ${t("burc")}${field(giris, "retro") === "1" ? " ↺" : ""}`;
+}
+
+/** A forecast answer the screen can show: it holds its list of themes (an empty list is "no theme"). */
+export function tahminGecerli(yanit: JsonObject): boolean {
+  return Array.isArray(field(yanit, "readings"));
+}
+
+/** A text member that is there and not blank. */
+const dolu = (o: JsonObject, k: string) => textOf(field(o, k)).trim() !== "";
+
+/** An orb, as a number or the text of one, finite and within a half circle; null otherwise. */
+function orbDegeri(v: unknown): number | null {
+  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
+  return Number.isFinite(n) && n >= 0 && n <= 180 ? n : null;
+}
+
+/** The themes to show: those with a title. */
+export function temalarOf(yanit: JsonObject): JsonObject[] {
+  return mapsOf(yanit, "readings").filter((t) => dolu(t, "title"));
+}
+
+/** The moon's contacts to show: those naming the body and the quality, with an orb in range. */
+export function temaslarOf(moon: JsonObject): JsonObject[] {
+  return mapsOf(moon, "temaslar").filter(
+    (t) => dolu(t, "kim") && dolu(t, "nitelik") && orbDegeri(field(t, "orb")) !== null,
+  );
+}
+
+/** The sky entries to show: those naming the body and its sign. */
+export function gokyuzuOf(moon: JsonObject): JsonObject[] {
+  return mapsOf(moon, "gokyuzu").filter((g) => dolu(g, "kim") && dolu(g, "burc"));
 }

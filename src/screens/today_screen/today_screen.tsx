@@ -21,7 +21,7 @@ import { ChannelInfo } from "../../core/theme.ts";
 import { guard } from "../../data/ekran_hatasi.ts";
 import { Horizon } from "../../data/models.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
-import { asList, asObject, field, type JsonObject, mapsOf, textForm, textOf } from "../../lib/json.ts";
+import { asList, asObject, field, type JsonObject, textForm, textOf } from "../../lib/json.ts";
 import { trKucuk } from "../../lib/turkce.ts";
 import { FilledButton, IconButton, OutlinedButton } from "../../ui/buttons.tsx";
 import { argb, cssAt } from "../../ui/color.ts";
@@ -47,7 +47,10 @@ import { SatirMetni } from "../yorum_metni.tsx";
 import {
   alanRozetiGerekli,
   gokyuzuEtiketi,
+  gokyuzuOf,
   tamGun,
+  temalarOf,
+  temaslarOf,
   temasSatiri,
   temasZor,
   yogunlukSatiri,
@@ -103,8 +106,8 @@ export function YogunlukSatiri({ yogunluk, cakisma }: { yogunluk: unknown; cakis
 export function AyKarti({ moon }: { moon: JsonObject }) {
   const renk = useKanalRenkleri();
   if (Object.keys(moon).length === 0) return null;
-  const temaslar = mapsOf(moon, "temaslar");
-  const gokyuzu = mapsOf(moon, "gokyuzu");
+  const temaslar = temaslarOf(moon);
+  const gokyuzu = gokyuzuOf(moon);
   return (
     <SoftCard>
       <div className={styles.ayBas}>
@@ -257,7 +260,7 @@ export function TemaKarti({ theme }: { theme: JsonObject }) {
 
 export function Icerik({ yanit, ufuk }: { yanit: JsonObject; ufuk: Horizon }) {
   const headline = textOf(field(yanit, "headline"));
-  const temalar = mapsOf(yanit, "readings");
+  const temalar = temalarOf(yanit);
   return (
     <div className={styles.icerik}>
       {ufuk === Horizon.daily && <AyKarti moon={asObject(field(yanit, "moon")) ?? {}} />}

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { gunDamgasi } from "../../core/bugun_anahtarlari.ts";
-import { EngineException } from "../../data/engine.ts";
+import { EngineException, type Iptal } from "../../data/engine.ts";
 import { Horizon, Person } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
+import { ORTAK_BOZUKLAR, onbellekBos, sahteSunucu } from "../../test_destegi/bozuk_yanit.ts";
 import {
   type TodayDeposu,
   type TodayMotoru,
@@ -44,7 +45,9 @@ interface Cagri {
 
 class FakeMotor implements TodayMotoru {
   cagrilar: Cagri[] = [];
-  forecast(horizon: Horizon, person: Person): Promise<JsonObject> {
+  sinyaller: (AbortSignal | undefined)[] = [];
+  forecast(horizon: Horizon, person: Person, iptal?: Iptal): Promise<JsonObject> {
+    this.sinyaller.push(iptal?.signal);
     return new Promise((coz, reddet) => {
       this.cagrilar.push({ ufuk: horizon.code, kisi: person.id, coz, reddet });
     });
@@ -290,5 +293,54 @@ describe("TodayScreenState polling", () => {
     c.dispose();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(motor.sayi()).toBe(1);
+  });
+});
+
+describe("requests and malformed answers", () => {
+  it("a new load of a horizon aborts the older one, and leaving aborts what is left", async () => {
+    kur();
+    await akit();
+    void c.yenile();
+    await akit();
+    const [ilk, ikinci] = motor.sinyaller;
+    expect([ilk?.aborted, ikinci?.aborted]).toEqual([true, false]);
+    c.dispose();
+    expect(ikinci?.aborted).toBe(true);
+  });
+
+  it.each<readonly [string, unknown]>([
+    ...ORTAK_BOZUKLAR,
+    ["nulls", { readings: null, moon: null, headline: null }],
+    ["themes of the wrong type", { readings: "Venüs", headline: "Gün" }],
+    ["themes as an object", { readings: { title: "Venüs" } }],
+  ])("%s: the error view, nothing cached as good", async (_ad, govde) => {
+    vi.useRealTimers();
+    const geri = sahteSunucu(() => govde);
+    try {
+      c = new TodayScreenState(new FakeStore(), { devamEdince: () => () => {} });
+      c.mount();
+      await vi.waitFor(() => expect(c.durum().hata).not.toBeNull());
+      expect(c.durum()).toEqual({
+        yanit: null,
+        yukleniyor: false,
+        hata: expect.objectContaining({ mesaj: "Sunucudan beklenmeyen bir yanıt geldi." }),
+      });
+      expect(await onbellekBos()).toBe(true);
+    } finally {
+      geri();
+    }
+  });
+
+  it("an empty list of themes is a real answer, shown and cached", async () => {
+    vi.useRealTimers();
+    const geri = sahteSunucu(() => ({ readings: [] }));
+    try {
+      c = new TodayScreenState(new FakeStore(), { devamEdince: () => () => {} });
+      c.mount();
+      await vi.waitFor(() => expect(c.durum().yanit).toEqual({ readings: [] }));
+      expect(await onbellekBos()).toBe(false);
+    } finally {
+      geri();
+    }
   });
 });

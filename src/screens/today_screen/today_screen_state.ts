@@ -4,7 +4,7 @@
 // flag, error, request generation and poll, so a switch never mixes one horizon's state into another.
 
 import { gunDamgasi, sahipAnahtari } from "../../core/bugun_anahtarlari.ts";
-import { Engine } from "../../data/engine.ts";
+import { Engine, type Iptal } from "../../data/engine.ts";
 import { Horizon, type Person } from "../../data/models.ts";
 import { asObject, field, type JsonObject, mapsOf, textOf } from "../../lib/json.ts";
 import { LatestOnly } from "../../lib/latest_only.ts";
@@ -15,9 +15,10 @@ import { Saat } from "../../platform/clock.ts";
 import { devamEdince as sistemDevamEdince } from "../../platform/yasam_dongusu.ts";
 import { SayfaBeklemeSeridi } from "../../widgets/b3_bekleme/sayfa_bekleme.tsx";
 import { sunucuHatasi } from "../sunucu_hatasi.ts";
+import { tahminGecerli } from "./today_okuma.ts";
 
 export interface TodayMotoru {
-  forecast(horizon: Horizon, person: Person): Promise<JsonObject>;
+  forecast(horizon: Horizon, person: Person, iptal?: Iptal): Promise<JsonObject>;
 }
 
 export interface TodayDeposu {
@@ -197,10 +198,11 @@ export class TodayScreenState extends ChangeNotifier {
       k.yoklama.cancel();
       this.ata(h, { yukleniyor: true, hata: null });
     }
-    const { generation } = k.nesil.begin();
+    const { generation, signal } = k.nesil.begin();
     let yanit: JsonObject;
     try {
-      yanit = asObject(await this.motor(this.store.tabanAdres).forecast(h, ben)) ?? {};
+      const iptal = { signal, denetle: tahminGecerli };
+      yanit = asObject(await this.motor(this.store.tabanAdres).forecast(h, ben, iptal)) ?? {};
     } catch (e) {
       if (this.bitti || !k.nesil.isCurrent(generation)) return;
       if (o.sessiz) {
