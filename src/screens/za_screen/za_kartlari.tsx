@@ -36,7 +36,7 @@ const ROZET_RENGI: Readonly<Record<RozetTuru, string>> = {
 /** A stadium-shaped badge in its colour, with an optional icon. */
 export function Rozet({ metin, renk, icon }: { metin: string; renk: string; icon?: string }) {
   return (
-    <span className={styles.rozet} style={{ background: cssAt(renk, 0.14), color: renk }}>
+    <span className={styles.rozet} data-rozet="" style={{ background: cssAt(renk, 0.14), color: renk }}>
       {icon !== undefined && <Icon svg={icon} size={12} color={renk} />}
       <span>{metin}</span>
     </span>
@@ -59,6 +59,7 @@ export function DonemKarti({ donem, aktif = false, etiket }: DonemKartiProps) {
   return (
     <div
       className={styles.donemKarti}
+      data-donem=""
       data-aktif={aktif || undefined}
       style={{
         background: aktif ? cssAt(primary, 0.08) : roleCss("surfaceContainer"),
