@@ -3,7 +3,7 @@
 // adds the hour, the periods on both axes, and a sub-period's story.
 import type { Page } from "@playwright/test";
 import type { Standin } from "../standin/server.ts";
-import { AYSE, ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
+import { AYSE, ekran, expect, ilkAcilistanMerkeze, test, uygulamayiAc } from "./ilk_acilis.ts";
 
 const zaIstekleri = (s: Standin) =>
   s.log.filter((r) => r.path === "/natal/za").map((r) => r.body as Record<string, unknown>);
@@ -53,4 +53,26 @@ test("from the hub without a birth time: the card, the hour added, the periods a
   await expect(page.getByRole("dialog")).toBeVisible();
   await ekran(page, "test-results/za-anlati.png");
   expect(zaIstekleri(standin)).toHaveLength(2);
+});
+
+test("the badge sample in the dark theme: stories, an unnamed peak, a major without sub-periods", async ({
+  page,
+  standin,
+}) => {
+  standin.setScenario("/natal/za", { tur: "ornek", ad: "rozetler" });
+  await uygulamayiAc(page);
+  await page.evaluate(async () => {
+    await window.vexaUygulama!.kisiYaz("me", "ayşe yılmaz", true);
+    await window.vexaUygulama!.temaAyarla("dark");
+  });
+  await menudenAc(page);
+  await expect(page.getByRole("heading", { name: "ŞU AN HANGİ DÖNEMDESİN" })).toBeVisible();
+  await expect(page.getByText(/doğum haritandaki/).first()).toBeVisible();
+  await ekran(page, "test-results/za-rozetler-koyu.png");
+  await page.getByRole("button", { name: /^Bundan sonra hangi dönemler var/ }).click();
+  await page.locator("[data-serit] [aria-expanded]").first().click();
+  const bos = page.getByText("Bu dönemin alt başlıkları hesaplanmadı.");
+  await bos.scrollIntoViewIfNeeded();
+  await expect(bos).toBeVisible();
+  await ekran(page, "test-results/za-bos-deste-koyu.png");
 });

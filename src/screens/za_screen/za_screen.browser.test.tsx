@@ -310,6 +310,7 @@ describe("ZaScreen", () => {
     await expect.element(page.getByText("Takvim kurulamadı")).toBeVisible();
     await expect.element(page.getByText(mesaj)).toBeVisible();
     await expect.element(page.getByRole("button", { name: "Bağlantı adresini düzelt" })).toBeVisible();
+    if (c === "kopuk") await ekranGoruntusu("za", "hata");
     sunucu.yanitla("/natal/za", cevap());
     await userEvent.click(page.getByRole("button", { name: "Tekrar dene" }));
     await expect.element(baslik("Boğa dönemi")).toBeVisible();
