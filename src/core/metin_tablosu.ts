@@ -1278,12 +1278,6 @@ export const METIN_TABLOSU = {
   "za_screen.vurgu_donemi": "Vurgu dönemi",
   "za_screen.anlatisi": "anlatısı",
   "za_screen.bu_donemin_alt_basliklari_hesaplan": "Bu dönemin alt başlıkları hesaplanmadı.",
-  "za_screen.ana_donem": "Ana dönem",
-  "za_screen.sign_yoneticisi_ruler": "{sign} · yöneticisi {ruler}",
-  "za_screen.takvim_baslangic_burcundan_basliyo":
-    "Takvim {baslangic} burcundan başlıyor. {l10} dönemi ise senin için özel: görünürlüğün ve somut başarının en çok gündeme geldiği alan orası.",
-  "za_screen.bu_eksen_baslangic_burcundan_basli":
-    'Bu eksen {baslangic} burcundan başlıyor. Aralarda "vurgu" işaretli dönemlere rastlayacaksın — yönünle ve ne inşa ettiğinle ilgili en çok görüneceğin aralıklar bunlar.',
 } as const;
 
 /** A key of the built-in table. */

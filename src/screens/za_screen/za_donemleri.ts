@@ -192,16 +192,20 @@ export function rozetler(donem: JsonObject): { tur: RozetTuru; metin: string }[]
   return out;
 }
 
+// The sign line's joint, the major's label in the now section and the intro sentences are this page's
+// own wording, written here rather than in the text table.
+export const ANA_DONEM = "Ana dönem";
+
 /** The sign line: the sign, then " · yöneticisi " and the ruler when there is one. */
 export function burcSatiri(donem: JsonObject): string {
   const sign = metinOf(donem, "sign");
   const ruler = metinOf(donem, "ruler");
-  return ruler === "" ? sign : Mb("za_screen.sign_yoneticisi_ruler", { sign, ruler });
+  return ruler === "" ? sign : `${sign} · yöneticisi ${ruler}`;
 }
 
 /** The intro sentence of the axis; a missing sign reads as nothing. */
 export function girisCumlesi(eksen: Eksen, baslangicBurcu: string, l10Burcu: string): string {
   return eksen
-    ? Mb("za_screen.bu_eksen_baslangic_burcundan_basli", { baslangic: baslangicBurcu })
-    : Mb("za_screen.takvim_baslangic_burcundan_basliyo", { baslangic: baslangicBurcu, l10: l10Burcu });
+    ? `Bu eksen ${baslangicBurcu} burcundan başlıyor. Aralarda "vurgu" işaretli dönemlere rastlayacaksın — yönünle ve ne inşa ettiğinle ilgili en çok görüneceğin aralıklar bunlar.`
+    : `Takvim ${baslangicBurcu} burcundan başlıyor. ${l10Burcu} dönemi ise senin için özel: görünürlüğün ve somut başarının en çok gündeme geldiği alan orası.`;
 }

@@ -27,6 +27,7 @@ import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
 import { TanitimKarti } from "../../widgets/tanitim_karti.tsx";
 import { HaritaHatasi } from "../harita_ortak/harita_hatasi.tsx";
 import {
+  ANA_DONEM,
   altDonemler,
   donemGruplari,
   type Eksen,
@@ -231,7 +232,7 @@ function SimdiBolumu({ v, isaret }: { v: EksenVerisi; isaret: RefObject<HTMLDivE
         title={M("za_screen.su_an_hangi_donemdesin")}
         explanation={minor ? M("za_screen.iki_katman_birden_genis_donem_ve_o") : undefined}
       />
-      <DonemKarti donem={major} aktif etiket={minor ? M("za_screen.ana_donem") : undefined} />
+      <DonemKarti donem={major} aktif etiket={minor ? ANA_DONEM : undefined} />
       {minor && (
         <div className={styles.bosluk8Ust}>
           <DonemKarti donem={minor} aktif etiket={M("za_screen.alt_donem_ana_donemin_icinde")} />
