@@ -362,3 +362,24 @@ describe("/natal/parts", () => {
     expect(ps[0].witnesses).toContainEqual({ label: "Satürn", orb: 0.5, via_antiscion: true, soft: false });
   });
 });
+
+describe("time-lord periods", () => {
+  it("answers both axes, and the badge sample adds stories, an unnamed peak and a major without minors", async () => {
+    const duz = (await post("/natal/za", timed)).json;
+    for (const p of ["", "spirit_"]) {
+      expect(duz[`${p}major`].length).toBeGreaterThan(3);
+      expect(typeof duz[`${p}start_sign`]).toBe("string");
+    }
+    expect(duz.major.every((m: Any) => m.natal_hit_story === "")).toBe(true);
+
+    s.setScenario("/natal/za", { tur: "ornek", ad: "rozetler" });
+    const r = (await post("/natal/za", timed)).json;
+    const majors: Any[] = r.major;
+    expect(majors.every((m) => m.natal_hit_story.trim() !== "")).toBe(true);
+    expect(majors.some((m) => m.peak === "strong")).toBe(true);
+    const i = majors.findIndex((m) => m.start === r.active_major.start);
+    const bos = majors[i + 1];
+    expect(r.minor.filter((m: Any) => m.start >= bos.start && m.start < bos.end)).toEqual([]);
+    expect(r.minor.length).toBeGreaterThan(0);
+  });
+});

@@ -42,7 +42,7 @@ import {
   yoneticisi,
   ZOR_ACILAR,
 } from "./ornek_metinler.ts";
-import type { Standin, StandinAnswer } from "./standin.ts";
+import type { Json, Standin, StandinAnswer } from "./standin.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Natal reading
@@ -522,6 +522,39 @@ function zamanLordlari(k: Kisi): J {
   return out;
 }
 
+/**
+ * The "rozetler" sample: every period tells how it touches the birth chart, periods without a peak
+ * carry one that the app has no label for, and the major after today's has no sub-periods, so that
+ * every badge and the empty sub-period deck can be seen.
+ */
+function rozetliDonemler(out: J): J {
+  const nesneMi = (v: Json | undefined): v is J => !!v && typeof v === "object" && !Array.isArray(v);
+  const donem = (v: Json | undefined): Json => {
+    if (!nesneMi(v)) return v ?? null;
+    return {
+      ...v,
+      natal_hit_story: `Bu dönem doğum haritandaki **${String(v.sign ?? "")}** yerleşimine dokunuyor.`,
+      peak: v.peak === "" ? "strong" : (v.peak ?? null),
+    };
+  };
+  const liste = (v: Json | undefined): J[] => (Array.isArray(v) ? v.map(donem).filter(nesneMi) : []);
+  const yeni: J = { ...out };
+  for (const p of ["", "spirit_"]) {
+    const majors = liste(out[`${p}major`]);
+    const aktif = out[`${p}active_major`];
+    const i = nesneMi(aktif) ? majors.findIndex((m) => m.start === aktif.start) : -1;
+    const bos = majors[i + 1];
+    const icinde = (m: J) =>
+      !!bos && String(m.start) >= String(bos.start) && String(m.start) < String(bos.end);
+    yeni[`${p}major`] = majors;
+    yeni[`${p}minor`] = liste(out[`${p}minor`]).filter((m) => !icinde(m));
+    yeni[`${p}active_major`] = donem(aktif);
+    yeni[`${p}active_minor`] = donem(out[`${p}active_minor`]);
+  }
+  yeni.third = liste(out.third);
+  return yeni;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Derived houses
 
@@ -819,7 +852,11 @@ export function registerNatalRoutes(s: Standin): void {
   s.route(
     "POST",
     "/natal/za",
-    kisiyle((k) => (saatli(k) ? cevap(zamanLordlari(k)) : saatGerekli())),
+    kisiyle((k, _body, ctx) =>
+      saatli(k)
+        ? cevap(ctx.ornek("/natal/za") === "rozetler" ? rozetliDonemler(zamanLordlari(k)) : zamanLordlari(k))
+        : saatGerekli(),
+    ),
   );
   s.route("GET", "/natal/derived/options", (_req, ctx) =>
     cevap(turetmeSecenekleri(ctx.ornek("/natal/derived/options"))),

@@ -8,7 +8,7 @@ import { preloadable } from "../ui/preloadable.tsx";
 export const NatalScreen = lazy(() => import("./natal_screen/natal_screen.tsx"));
 export const ReadingSetupScreen = lazy(() => import("./reading_setup/reading_setup.tsx"));
 export const PartsScreen = lazy(() => import("./parts_screen/parts_screen.tsx"));
-export const ZaScreen = lazy(() => import("./za_screen.tsx"));
+export const ZaScreen = lazy(() => import("./za_screen/za_screen.tsx"));
 export const AnnualScreen = lazy(() => import("./annual_screen/annual_screen.tsx"));
 export const CompositeScreen = lazy(() => import("./composite_screen/composite_screen.tsx"));
 export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen/moon_calendar_screen.tsx"));
