@@ -164,6 +164,11 @@ export class BolumCipleriDurumu extends ChangeNotifier {
     this.hedef = null;
   }
 
+  /** Follows the page again (after a dispose, as StrictMode's second mount does). */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

@@ -14,8 +14,12 @@ import { sunucuHatasi } from "../sunucu_hatasi.ts";
 
 /** What the screen asks of the chart server. */
 export interface NatalMotoru {
-  natal(person: Person, o: { evSistemi?: EvSistemi | null }): Promise<JsonObject>;
-  natalReading(person: Person, evSistemi: EvSistemi | null): Promise<JsonObject>;
+  natal(person: Person, o: { evSistemi?: EvSistemi | null; signal?: AbortSignal }): Promise<JsonObject>;
+  natalReading(
+    person: Person,
+    evSistemi: EvSistemi | null,
+    iptal?: { signal?: AbortSignal },
+  ): Promise<JsonObject>;
   natalReportUrl(person: Person): Promise<string>;
 }
 
@@ -177,7 +181,7 @@ export class NatalScreenState extends ChangeNotifier {
   async yukle(): Promise<void> {
     if (this.bitti) return;
     this.yoklama.cancel();
-    const { generation } = this.nesil.begin();
+    const { generation, signal } = this.nesil.begin();
     if (this.harita.tur === "hata") this.harita = { tur: "yukleniyor" };
     this.yorumHatasi = null;
     const motor = this.motor(this.store.tabanAdres);
@@ -187,7 +191,7 @@ export class NatalScreenState extends ChangeNotifier {
     this.notify();
     let chart: JsonObject;
     try {
-      chart = await motor.natal(person, { evSistemi: sistem });
+      chart = await motor.natal(person, { evSistemi: sistem, signal });
     } catch (e) {
       if (!this.nesil.isCurrent(generation)) return;
       this.harita = { tur: "hata", hata: sunucuHatasi(e) };
@@ -201,32 +205,33 @@ export class NatalScreenState extends ChangeNotifier {
     this.haritaAnahtari = istekAnahtari(person, sistem);
     this.haritaYenileniyor = false;
     this.degisti();
-    await this.yorumuAl(motor, person, sistem, generation, false);
+    await this.yorumuAl(motor, person, sistem, { generation, signal }, false);
   }
 
   /** The reading card's retry: a new reading load (not a repeat) for the chart on screen. */
   async yorumuYenidenDene(): Promise<void> {
     if (this.bitti) return;
     this.yoklama.cancel();
-    const { generation } = this.nesil.begin();
+    const nesil = this.nesil.begin();
     const sistem = this.yuklenenSistem ?? this.store.evSistemi;
-    await this.yorumuAl(this.motor(this.store.tabanAdres), this.person, sistem, generation, false);
+    await this.yorumuAl(this.motor(this.store.tabanAdres), this.person, sistem, nesil, false);
   }
 
   private async yorumuAl(
     motor: NatalMotoru,
     person: Person,
     sistem: EvSistemi,
-    generation: number,
+    nesil: { readonly generation: number; readonly signal: AbortSignal },
     tekrar: boolean,
   ): Promise<void> {
+    const { generation, signal } = nesil;
     if (!tekrar) {
       this.yorumHatasi = null;
       this.degisti();
     }
     let reading: JsonObject;
     try {
-      reading = await motor.natalReading(person, sistem);
+      reading = await motor.natalReading(person, sistem, { signal });
     } catch (e) {
       if (!this.nesil.isCurrent(generation)) return;
       this.yorumHatasi = sunucuHatasi(e);
@@ -241,7 +246,7 @@ export class NatalScreenState extends ChangeNotifier {
     this.yorumHatasi = null;
     this.yorumYenileniyor = false;
     const sonuc = this.yoklama.afterAnswer(bekleyenVar(this.yorum.veri), () => {
-      if (this.nesil.isCurrent(generation)) void this.yorumuAl(motor, person, sistem, generation, true);
+      if (this.nesil.isCurrent(generation)) void this.yorumuAl(motor, person, sistem, nesil, true);
     });
     if (sonuc === "expired") this.yorum = { ...this.yorum, veri: vazgecilmis(this.yorum.veri) };
     this.degisti();

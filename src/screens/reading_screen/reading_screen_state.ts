@@ -10,15 +10,33 @@ import { asObject, field, type JsonObject, numberOf } from "../../lib/json.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 
 /** The three requests of a pair reading. */
+/** A request's cancellation: leaving the page aborts the requests it still waits for. */
+type Iptal = { signal?: AbortSignal };
+
 export interface OkumaMotoru {
-  synastry(a: Person, b: Person, relation: RelationType, roleA: string, roleB: string): Promise<JsonObject>;
-  synastryV2(a: Person, b: Person, relation: RelationType, roleA: string, roleB: string): Promise<JsonObject>;
+  synastry(
+    a: Person,
+    b: Person,
+    relation: RelationType,
+    roleA: string,
+    roleB: string,
+    iptal?: Iptal,
+  ): Promise<JsonObject>;
+  synastryV2(
+    a: Person,
+    b: Person,
+    relation: RelationType,
+    roleA: string,
+    roleB: string,
+    iptal?: Iptal,
+  ): Promise<JsonObject>;
   narrate(
     a: Person,
     b: Person,
     relation: RelationType,
     roleA: string,
     roleB: string,
+    iptal?: Iptal,
   ): Promise<JsonObject | null>;
 }
 
@@ -84,6 +102,7 @@ export class ReadingScreenState extends ChangeNotifier {
   private readonly simdi: () => Date;
   /** Bumped on every mount and dispose: work started under an older value finds the screen gone. */
   private nesil = 0;
+  private iptal = new AbortController();
   private acik = false;
   private okumaSayildi = false;
 
@@ -111,12 +130,14 @@ export class ReadingScreenState extends ChangeNotifier {
   mount(): void {
     this.nesil++;
     this.acik = true;
+    this.iptal = new AbortController();
     if (this.yeniOkuma && this.result === null && this.errorText === null) void this.hesapla();
   }
 
   dispose(): void {
     this.nesil++;
     this.acik = false;
+    this.iptal.abort();
   }
 
   private hala(n: number): boolean {
@@ -145,7 +166,7 @@ export class ReadingScreenState extends ChangeNotifier {
     this.notify();
     let cevap: JsonObject;
     try {
-      cevap = await this.motoru().synastry(...this.args());
+      cevap = await this.motoru().synastry(...this.args(), { signal: this.iptal.signal });
     } catch (e) {
       if (!this.hala(n)) return;
       this.errorText =
@@ -168,7 +189,7 @@ export class ReadingScreenState extends ChangeNotifier {
 
   private async puanla(n: number): Promise<void> {
     try {
-      const cevap = await this.motoru().synastryV2(...this.args());
+      const cevap = await this.motoru().synastryV2(...this.args(), { signal: this.iptal.signal });
       if (!this.hala(n)) return;
       this.score = cevap;
       this.result = { ...(this.result ?? {}), score_v2: cevap };
@@ -184,7 +205,7 @@ export class ReadingScreenState extends ChangeNotifier {
   private async detaylandir(n: number): Promise<void> {
     let cevap: JsonObject | null;
     try {
-      cevap = await this.motoru().narrate(...this.args());
+      cevap = await this.motoru().narrate(...this.args(), { signal: this.iptal.signal });
     } catch {
       cevap = null;
     }

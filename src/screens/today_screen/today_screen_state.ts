@@ -17,7 +17,7 @@ import { SayfaBeklemeSeridi } from "../../widgets/b3_bekleme/sayfa_bekleme.tsx";
 import { sunucuHatasi } from "../sunucu_hatasi.ts";
 
 export interface TodayMotoru {
-  forecast(horizon: Horizon, person: Person): Promise<JsonObject>;
+  forecast(horizon: Horizon, person: Person, iptal?: { signal?: AbortSignal }): Promise<JsonObject>;
 }
 
 export interface TodayDeposu {
@@ -197,10 +197,10 @@ export class TodayScreenState extends ChangeNotifier {
       k.yoklama.cancel();
       this.ata(h, { yukleniyor: true, hata: null });
     }
-    const { generation } = k.nesil.begin();
+    const { generation, signal } = k.nesil.begin();
     let yanit: JsonObject;
     try {
-      yanit = asObject(await this.motor(this.store.tabanAdres).forecast(h, ben)) ?? {};
+      yanit = asObject(await this.motor(this.store.tabanAdres).forecast(h, ben, { signal })) ?? {};
     } catch (e) {
       if (this.bitti || !k.nesil.isCurrent(generation)) return;
       if (o.sessiz) {
