@@ -747,6 +747,7 @@ export const METIN_TABLOSU = {
   "reading_setup.puanlama_ture_gore_degisir_dogru_s": "Puanlama türe göre değişir — doğru seçmek önemli",
   "reading_setup.diger": "Diğer",
   "reading_setup.kisi_sec": "Kişi seç",
+  "reading_setup.kisilerin_yerini_degistir": "Kişilerin yerini değiştir",
   "reading_setup.p_month_year": "{p}.{month}.{year}",
   "reading_setup.kim_hangi_tarafta": "Kim hangi tarafta?",
   "reading_setup.bu_iliski_turu_simetrik_degil_roll":

@@ -61,7 +61,7 @@ describe("the set-up", () => {
       page.getByRole("button", { name: /İki kişi seç|Cinsiyet bilgisi eksik|Rolleri seç|Analizi başlat/ });
     await expect.element(dugme()).toHaveTextContent("İki kişi seç");
     await expect.element(dugme()).toBeDisabled();
-    await expect.element(page.getByTestId("takas")).toBeDisabled();
+    await expect.element(page.getByRole("button", { name: "Kişilerin yerini değiştir" })).toBeDisabled();
     await ekranGoruntusu("33", `kurulum_bos_${tema}`);
 
     await page.getByRole("button", { name: "Kişi seç", exact: true }).click();
@@ -147,7 +147,7 @@ describe("the reading page", () => {
       { cevaplar: { "/synastry": "kopuk" } },
     );
     await page.getByRole("button", { name: "Bağlantı adresini düzelt" }).click();
-    await expect.element(page.getByText("Bağlantı adresi")).toBeVisible();
+    await expect.element(page.getByRole("heading", { name: "Bağlantı adresi", exact: true })).toBeVisible();
     await page.getByRole("button", { name: "Kaydet" }).click();
     await expect.poll(() => sunucu.yollar("/synastry").length).toBe(2);
     expect(store.engineUrl).not.toBeNull();

@@ -178,7 +178,7 @@ export function ReadingSetupScreen({ a = null, b = null }: ReadingSetupScreenPro
             type="button"
             className={styles.takas}
             disabled={!dolu}
-            data-testid="takas"
+            aria-label={M("reading_setup.kisilerin_yerini_degistir")}
             onClick={() => setD((o) => takas(o))}
           >
             <Icon svg={swapHoriz} size={22} />

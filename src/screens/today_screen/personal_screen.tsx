@@ -6,10 +6,12 @@ import { M } from "../../core/metin.ts";
 import { Sayfa } from "../../core/sayfalar.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
 import { FilledButton } from "../../ui/buttons.tsx";
+import { appNavigator } from "../../ui/navigator.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { EmptyState } from "../../widgets/common.tsx";
 import { SayfaBasligi } from "../../widgets/sayfa_basligi.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
+import { PersonEditorScreen } from "../ekranlar.ts";
 import { TodayScreen } from "./today_screen.tsx";
 
 export function PersonalScreen() {
@@ -24,7 +26,14 @@ export function PersonalScreen() {
             icon={personAdd}
             title={M("personal_screen.once_kendini_ekle")}
             message={M("personal_screen.gunluk_okuman_icin_dogum_bilgileri")}
-            action={<FilledButton icon={add}>{M("personal_screen.bilgilerimi_gir")}</FilledButton>}
+            action={
+              <FilledButton
+                icon={add}
+                onClick={() => void appNavigator().push(<PersonEditorScreen kisi={null} kendiKisisi />)}
+              >
+                {M("personal_screen.bilgilerimi_gir")}
+              </FilledButton>
+            }
           />
         )}
       </SkyBackdrop>
