@@ -11,8 +11,13 @@ import { PageScaffold } from "../../ui/scaffold.tsx";
 import { EmptyState } from "../../widgets/common.tsx";
 import { SayfaBasligi } from "../../widgets/sayfa_basligi.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
-import { PersonEditorScreen } from "../ekranlar.ts";
 import { TodayScreen } from "./today_screen.tsx";
+
+/** The editor for the user's own person, loaded when it is asked for. */
+async function kendiniEkle(): Promise<void> {
+  const { PersonEditorScreen } = await import("../person_editor/person_editor.tsx");
+  await appNavigator().push(<PersonEditorScreen kisi={null} kendiKisisi />);
+}
 
 export function PersonalScreen() {
   const ben = StoreScope.of().me;
@@ -27,10 +32,7 @@ export function PersonalScreen() {
             title={M("personal_screen.once_kendini_ekle")}
             message={M("personal_screen.gunluk_okuman_icin_dogum_bilgileri")}
             action={
-              <FilledButton
-                icon={add}
-                onClick={() => void appNavigator().push(<PersonEditorScreen kisi={null} kendiKisisi />)}
-              >
+              <FilledButton icon={add} onClick={() => void kendiniEkle()}>
                 {M("personal_screen.bilgilerimi_gir")}
               </FilledButton>
             }
