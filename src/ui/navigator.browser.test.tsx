@@ -299,7 +299,8 @@ describe("routes and back", () => {
     const win = new EventTarget() as unknown as Window;
     Object.assign(win, { history: { pushState: vi.fn(), back: vi.fn() } });
     const uninstall = installBackHandling(nav, { window: win, hostBack: () => () => {} });
-    const escapeBas = () => win.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", cancelable: true }));
+    const escapeBas = () =>
+      win.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", cancelable: true }));
     nav.push(<p>sayfa</p>);
     const dialog = showDialog(() => <p>pencere</p>);
     const sheet = showModalBottomSheet(() => <p>üstte</p>);
