@@ -331,7 +331,11 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
   private async cevrimdisi(path: string, body: JsonObject, iptal: Iptal): Promise<JsonObject> {
     const kayit = await YanitOnbellegi.oku(path, body);
     iptal.signal?.throwIfAborted();
-    if (!kayit) throw ulasilamadi();
+    if (!kayit) {
+      // The page shows that its answer could not be had: the notice of a stored answer goes.
+      Engine.cevrimdisiOkuma.value = null;
+      throw ulasilamadi();
+    }
     Engine.cevrimdisiOkuma.value = kayit.zaman;
     return { ...kayit.yanit, _cevrimdisi: localIsoText(kayit.zaman) };
   }
