@@ -184,10 +184,10 @@ describe("saved readings", () => {
     appNavigator().pop();
     await expect.element(tile).toBeVisible();
     const el = tile.element();
+    // The long press acts while the finger is still down: the dialog comes before the release.
     el.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-    await new Promise((r) => setTimeout(r, 650));
-    el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     await expect.element(page.getByText("Bu okumayı sil")).toBeVisible();
+    el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     await ekranGoruntusu("33", `silme_${tema}`);
     await page.getByText("Vazgeç").click();
     await expect.element(page.getByText("Bu okumayı sil")).not.toBeInTheDocument();
