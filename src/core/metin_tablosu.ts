@@ -101,6 +101,8 @@ export const METIN_TABLOSU = {
   // chart_wheel
   "chart_wheel.haritada_bir_gezegene_burca_ya_da": "Haritada bir gezegene, burca ya da eve dokun.",
   "chart_wheel.ic_cark_innerlabel": "iç çark: {innerlabel}",
+  "chart_wheel.harita_carki": "Harita çarkı",
+  "chart_wheel.carkin_adi": "{harita}. {secim}",
   "chart_wheel.dis_cark_outerlabel": "dış çark: {outerlabel}",
   "chart_wheel.dogum_saati_yok_ev_katmani_cizilme": "doğum saati yok — ev katmanı çizilmedi",
   "chart_wheel.paran_sahip_olduklarim_ve_kendine": "Paran, sahip olduklarım ve kendine verdiğin değer",
