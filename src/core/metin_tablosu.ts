@@ -101,8 +101,6 @@ export const METIN_TABLOSU = {
   // chart_wheel
   "chart_wheel.haritada_bir_gezegene_burca_ya_da": "Haritada bir gezegene, burca ya da eve dokun.",
   "chart_wheel.ic_cark_innerlabel": "iç çark: {innerlabel}",
-  "chart_wheel.harita_carki": "Harita çarkı",
-  "chart_wheel.carkin_adi": "{harita}. {secim}",
   "chart_wheel.dis_cark_outerlabel": "dış çark: {outerlabel}",
   "chart_wheel.dogum_saati_yok_ev_katmani_cizilme": "doğum saati yok — ev katmanı çizilmedi",
   "chart_wheel.paran_sahip_olduklarim_ve_kendine": "Paran, sahip olduklarım ve kendine verdiğin değer",
@@ -749,7 +747,6 @@ export const METIN_TABLOSU = {
   "reading_setup.puanlama_ture_gore_degisir_dogru_s": "Puanlama türe göre değişir — doğru seçmek önemli",
   "reading_setup.diger": "Diğer",
   "reading_setup.kisi_sec": "Kişi seç",
-  "reading_setup.kisilerin_yerini_degistir": "Kişilerin yerini değiştir",
   "reading_setup.p_month_year": "{p}.{month}.{year}",
   "reading_setup.kim_hangi_tarafta": "Kim hangi tarafta?",
   "reading_setup.bu_iliski_turu_simetrik_degil_roll":

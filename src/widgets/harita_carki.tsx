@@ -2,7 +2,7 @@
 // selection shows. A new chart key clears the selection in the same render, so neither the wheel nor
 // the detail ever shows the old chart's selection on the new chart.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { M, Mb } from "../core/metin.ts";
+import { Metin } from "../core/metin.ts";
 import { ChartWheel } from "./chart_wheel/chart_wheel.tsx";
 import type { WheelStar } from "./chart_wheel/chart_wheel_model.ts";
 import { WheelDetail } from "./chart_wheel/wheel_detail.tsx";
@@ -62,11 +62,14 @@ export function HaritaCarki({
   const [detayMetni, setDetayMetni] = useState("");
   useLayoutEffect(() => {
     // The laid-out text (innerText keeps the breaks between the card's lines as blanks).
+    // biome-ignore lint/performance/useDomNodeTextContent: the line breaks of the laid-out card are wanted
     const parcalar = Array.from(detayKutusu.current?.children ?? [], (c) => (c as HTMLElement).innerText);
     setDetayMetni(parcalar.join(" ").replace(/\s+/g, " ").trim());
   });
-  const harita = [M("chart_wheel.harita_carki"), innerLabel, outerLabel].filter((t) => t !== "").join(" · ");
-  const etiket = detayMetni === "" ? harita : Mb("chart_wheel.carkin_adi", { harita, secim: detayMetni });
+  const harita = [Metin.ya("chart_wheel.harita_carki", "Harita çarkı"), innerLabel, outerLabel]
+    .filter((t) => t !== "")
+    .join(" · ");
+  const etiket = detayMetni === "" ? harita : `${harita}. ${detayMetni}`;
 
   let detail: ReactNode = <div />;
   if (showDetail) {

@@ -77,7 +77,7 @@ export function ChartWheel({
   };
 
   return (
-    <div ref={box} className={styles.wheel} role={label ? "img" : undefined} aria-label={label}>
+    <div ref={box} className={styles.wheel} {...(label ? { role: "img", "aria-label": label } : {})}>
       <PanZoomView
         minScale={1}
         maxScale={4}
