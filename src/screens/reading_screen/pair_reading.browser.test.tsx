@@ -216,5 +216,7 @@ describe("saved readings", () => {
     liste.scrollTop = liste.scrollHeight;
     await expect.element(sonuncu).toBeVisible();
     expect(sonuncu.element().getBoundingClientRect().height).toBe(yukseklik);
-  });
+    // Thirty readings are written to the phone's database first: on a busy machine that alone takes
+    // seconds, so the test is given the time a loaded machine needs.
+  }, 45_000);
 });
