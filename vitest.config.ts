@@ -19,6 +19,7 @@ export default defineConfig({
       "react-dom",
       "react-dom/client",
       "vitest-browser-react",
+      "vitest-browser-react/pure",
       "idb-keyval",
       "html-to-image",
       "firebase/app",
@@ -56,6 +57,7 @@ export default defineConfig({
         test: {
           name: "browser",
           globalSetup: ["./scripts/vitest_kimlik.ts"],
+          setupFiles: ["./src/test_destegi/strict_mode_kurulumu.ts"],
           include: ["src/**/*.browser.test.{ts,tsx}"],
           browser: {
             enabled: true,

@@ -64,8 +64,8 @@ test("first start to the hub, a second person, the profile's count and a menu pa
   await expect(page.getByText("5.3.1990", { exact: true })).toBeVisible();
   await expect(page.getByText("saatsiz")).toBeVisible();
   await expect(page.getByRole("button", { name: "Karşılaştır" })).toHaveCount(1);
-  // Summaries are asked once per opening: the person added meanwhile gets theirs at the next one.
-  await expect(page.getByText("☉")).toHaveCount(1);
+  // The person just added gets the Sun chip as soon as the summary is stored, without reopening.
+  await expect(page.getByText("☉")).toHaveCount(2);
   await ekran(page, yol("kisiler"));
 
   await geri(page);

@@ -12,6 +12,13 @@ const yol = (ad: string) => `/tmp/shots/33/yol-${ad}.png`;
 const okumaIstekleri = (log: readonly StandinRequest[]) =>
   log.filter((r) => ["/synastry", "/synastry/v2", "/narrate"].includes(r.path)).map((r) => r.path);
 
+/** How opaque an element is drawn: the product of its own and its ancestors' opacity. */
+function gorunurlukOrani(el: Element): number {
+  let oran = 1;
+  for (let e: Element | null = el; e; e = e.parentElement) oran *= Number(getComputedStyle(e).opacity);
+  return oran;
+}
+
 /** The top page's back button, then until that page has gone. */
 async function geri(page: Page): Promise<void> {
   const once = await page.locator("[data-entry]").count();
@@ -59,8 +66,14 @@ test("a romantic reading from the people page, reopened from the history, then t
   await expect(page.getByRole("heading", { name: "Ayşe Yılmaz & Deniz Kaya" })).toBeVisible();
   await expect(page.getByRole("img", { name: /^Toplam uyum puanı \d+ bölü 1000/ })).toBeVisible();
   await expect(page.getByRole("heading", { name: "KİM KİME NE KATIYOR" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "ACI GERÇEKLER" })).toBeAttached();
-  await expect(page.getByRole("heading", { name: "İYİ HABERLER" })).toBeAttached();
+  // The cards come in one by one: each ends fully drawn, not left transparent (toBeVisible alone
+  // passes at opacity 0).
+  for (const baslik of ["ACI GERÇEKLER", "İYİ HABERLER", "BU ÇİFTE ÖZEL", "GERİLİM NEREDEN ÇIKIYOR"]) {
+    const h = page.getByRole("heading", { name: baslik, exact: true });
+    await h.scrollIntoViewIfNeeded();
+    await expect(h).toBeVisible();
+    await expect.poll(() => h.evaluate(gorunurlukOrani)).toBe(1);
+  }
   await expect(page.getByText("Bu analiz bu ikiliye özel yazıldı")).toBeVisible();
   await ekran(page, yol("sonuc"));
   expect(okumaIstekleri(standin.log).sort()).toEqual(["/narrate", "/synastry", "/synastry/v2"]);

@@ -337,6 +337,12 @@ describe("failures of a request", () => {
     },
   );
 
+  it("a POST that reaches no server and has nothing stored clears the notice: nothing stored is shown", async () => {
+    Engine.cevrimdisiOkuma.value = new Date(2024, 0, 1);
+    await expect(new Engine(kapali).synastry(ayse, deniz, RelationType.r1, "", "")).rejects.toThrow();
+    expect(Engine.cevrimdisiOkuma.value).toBeNull();
+  });
+
   it("the next successful POST clears the notice; a GET does not", async () => {
     Engine.cevrimdisiOkuma.value = new Date(2024, 0, 1);
     await new Engine(base).turetmeSecenekleri();

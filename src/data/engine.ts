@@ -335,7 +335,11 @@ export class Engine implements ForecastApi, TransitHaritaApi, BanaSorApi, EvTure
     const kayit = await YanitOnbellegi.oku(path, body);
     iptal.signal?.throwIfAborted();
     // An answer stored before the caller's check existed is not shown if it fails that check.
-    if (!kayit || (iptal.denetle && !iptal.denetle(kayit.yanit))) throw ulasilamadi();
+    if (!kayit || (iptal.denetle && !iptal.denetle(kayit.yanit))) {
+      // The page shows that its answer could not be had: the notice of a stored answer goes.
+      Engine.cevrimdisiOkuma.value = null;
+      throw ulasilamadi();
+    }
     Engine.cevrimdisiOkuma.value = kayit.zaman;
     return { ...kayit.yanit, _cevrimdisi: localIsoText(kayit.zaman) };
   }

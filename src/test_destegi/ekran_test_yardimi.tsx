@@ -69,6 +69,10 @@ function sahteSunucu(): SahteSunucu {
   Engine.istemci = () => async (url, init) => {
     const yol = new URL(url).pathname;
     const govde = JSON.parse(String(init.body ?? "{}")) as JsonObject;
+    // A request cancelled in the task that sent it never reaches the server, as with the browser's
+    // fetch: StrictMode's unmount right after the first mount cancels that mount's requests.
+    await Promise.resolve();
+    init.signal?.throwIfAborted();
     s.istekler.push({ yol, govde });
     const tanim = cevaplar.get(yol);
     let c = typeof tanim === "function" ? tanim(govde) : tanim;

@@ -1,4 +1,5 @@
-// Android's back button and the browser's back both close the navigator's top entry. On Android
+// Android's back button and the browser's back both close the navigator's top entry, and on the web
+// Escape closes the top overlay. On Android
 // the host's back event is taken over (the app leaves when only the first page is left). In the
 // browser one guard history entry stands while there is something to close; going back through it
 // closes the top entry, and the guard is put back while more is open.
@@ -82,12 +83,25 @@ export function installBackHandling(nav: Navigator, sources: BackSources = {}): 
     if (!nav.back()) exit();
   };
 
+  // On the web, Escape closes the top sheet, dialog or menu as the phone's back button does; a page
+  // is left with its own back button, and a key another view took (an open picker list) stays its own.
+  const onKey = (e: Event) => {
+    const k = e as KeyboardEvent;
+    if (k.key !== "Escape" || k.defaultPrevented || k.isComposing) return;
+    const top = nav.open[nav.open.length - 1];
+    if (!top || top.kind === "page") return;
+    k.preventDefault();
+    nav.back();
+  };
+
   win.addEventListener("popstate", onPop);
+  win.addEventListener("keydown", onKey);
   const unsubscribe = nav.subscribe(sync);
   const unhost = (sources.hostBack ?? capacitorBack)(onHostBack);
   sync();
   return () => {
     win.removeEventListener("popstate", onPop);
+    win.removeEventListener("keydown", onKey);
     unsubscribe();
     unhost();
   };

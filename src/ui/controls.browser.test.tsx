@@ -11,6 +11,7 @@ import { SegmentedChoice } from "./segmented.tsx";
 import { Slider } from "./slider.tsx";
 import { SwipeToDismiss } from "./swipe_dismiss.tsx";
 import { Tappable } from "./tappable.tsx";
+import "./theme.ts";
 import { TextField } from "./text_field.tsx";
 import { Tooltip } from "./tooltip.tsx";
 
@@ -432,4 +433,40 @@ describe("FitText", () => {
     expect(long.getBoundingClientRect().width).toBeGreaterThan(70);
     expect((page.getByText("5 Mar", { exact: true }).element() as HTMLElement).style.transform).toBe("");
   });
+});
+
+describe("keyboard focus", () => {
+  it.each([
+    [
+      "a pressable row",
+      "satır",
+      <Tappable key="t" label="satır" onTap={() => {}}>
+        satır
+      </Tappable>,
+      "button",
+    ],
+    ["a slider", "", <Slider key="s" value={3} min={0} max={10} onChange={() => {}} />, "slider"],
+  ] as const)(
+    "%s shows a ring in the primary colour under keyboard focus only",
+    async (_ad, ad, view, rol) => {
+      const s = await render(
+        <div>
+          <button type="button">önce</button>
+          {view}
+        </div>,
+      );
+      const hedef = ad ? s.getByRole(rol, { name: ad }) : s.getByRole(rol);
+      const el = hedef.element() as HTMLElement;
+      await userEvent.click(hedef);
+      if (rol === "button") expect(getComputedStyle(el).outlineStyle).toBe("none");
+      (s.getByRole("button", { name: "önce" }).element() as HTMLElement).focus();
+      await userEvent.keyboard("{Tab}");
+      expect(document.activeElement).toBe(el);
+      const stil = getComputedStyle(el);
+      expect(stil.outlineStyle).toBe("solid");
+      expect(stil.outlineWidth).toBe("2px");
+      // The light theme's primary colour.
+      expect(stil.outlineColor).toBe("rgb(22, 41, 74)");
+    },
+  );
 });

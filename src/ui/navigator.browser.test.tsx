@@ -294,6 +294,27 @@ describe("routes and back", () => {
     await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
   });
 
+  it("Escape closes the top sheet, then the dialog under it; a page stays", async () => {
+    const nav = await mount();
+    const win = new EventTarget() as unknown as Window;
+    Object.assign(win, { history: { pushState: vi.fn(), back: vi.fn() } });
+    const uninstall = installBackHandling(nav, { window: win, hostBack: () => () => {} });
+    const escapeBas = () =>
+      win.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", cancelable: true }));
+    nav.push(<p>sayfa</p>);
+    const dialog = showDialog(() => <p>pencere</p>);
+    const sheet = showModalBottomSheet(() => <p>üstte</p>);
+    await expect.element(page.getByText("üstte")).toBeVisible();
+    escapeBas();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.open.map((e) => e.kind)).toEqual(["page", "page", "dialog"]);
+    escapeBas();
+    await expect(dialog).resolves.toBeUndefined();
+    escapeBas();
+    expect(nav.open.map((e) => e.kind)).toEqual(["page", "page"]);
+    uninstall();
+  });
+
   it("the browser's back closes the top entry through one guard history entry", async () => {
     const nav = await mount();
     const win = new EventTarget() as unknown as Window;

@@ -1,13 +1,13 @@
 // The bar of section chips above a long result page, and the header of a folding group of rows.
 import keyboardArrowDown from "@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw";
 import keyboardArrowUp from "@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { Mb } from "../core/metin.ts";
 import { ChoiceChip } from "../ui/chips.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { Tappable } from "../ui/tappable.tsx";
 import { roleCss } from "../ui/theme_roles.ts";
-import { useNotifier } from "../ui/use_notifier.ts";
+import { useController } from "../ui/use_controller.ts";
 import styles from "./bolum_cipleri.module.css";
 import { BolumCipleriDurumu } from "./bolum_cipleri_durumu.ts";
 
@@ -31,7 +31,7 @@ export function BolumCipleri({ chips, pageController, activeIndex, onSelect }: B
   const cubuk = useRef<HTMLDivElement>(null);
   const guncel = useRef({ chips, pageController });
   guncel.current = { chips, pageController };
-  const [durum] = useState(
+  const durum = useController(
     () =>
       new BolumCipleriDurumu({
         sayfa: {
@@ -42,7 +42,6 @@ export function BolumCipleri({ chips, pageController, activeIndex, onSelect }: B
         },
       }),
   );
-  useNotifier(durum);
   durum.onSelect = onSelect;
   durum.ayarla(chips.length, activeIndex ?? null);
 
@@ -52,10 +51,6 @@ export function BolumCipleri({ chips, pageController, activeIndex, onSelect }: B
     el?.addEventListener("scroll", durum.kaydirildi, { passive: true });
     return () => el?.removeEventListener("scroll", durum.kaydirildi);
   }, [durum, pageController, sayfaKipi]);
-  useEffect(() => {
-    durum.mount();
-    return () => durum.dispose();
-  }, [durum]);
 
   if (chips.length < 2) return null;
   const aktif = durum.aktifCip;

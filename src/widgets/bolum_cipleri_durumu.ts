@@ -164,7 +164,7 @@ export class BolumCipleriDurumu extends ChangeNotifier {
     this.hedef = null;
   }
 
-  /** The strip is shown (again, after a StrictMode remount). */
+  /** Follows the page again (after a dispose, as StrictMode's second mount does). */
   mount(): void {
     this.disposed = false;
   }

@@ -91,7 +91,7 @@ export function canliVeri(yanit: JsonObject, person: Person, simdi: Date): B3Can
 }
 
 export interface KapsulMotoru {
-  forecast(horizon: Horizon, person: Person): Promise<JsonObject>;
+  forecast(horizon: Horizon, person: Person, iptal?: { signal?: AbortSignal }): Promise<JsonObject>;
 }
 
 export interface KapsulSecenekleri {
@@ -170,7 +170,9 @@ export class CanliKapsulState extends ChangeNotifier {
   }
 
   private async yukle(person: Person): Promise<void> {
-    const r = await this.nesil.run(() => this.motor(this.tabanAdres()).forecast(Horizon.daily, person));
+    const r = await this.nesil.run((signal) =>
+      this.motor(this.tabanAdres()).forecast(Horizon.daily, person, { signal }),
+    );
     if (this.bitti || r.status === "stale") return;
     this.yukleme =
       r.status === "value"

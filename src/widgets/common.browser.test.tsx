@@ -52,9 +52,15 @@ describe("SoftCard", () => {
     const yalniz = page.getByText("yalnız uzun basış");
     expect(yalniz.element().closest("[role=button]")).toBeNull();
     const el = yalniz.element();
-    el.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-    await new Promise((r) => setTimeout(r, 650));
-    el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    // Held past the long press on fake timers: nothing acts, whatever the machine's load.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      el.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+      vi.advanceTimersByTime(650);
+      el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(uzun).not.toHaveBeenCalled();
 
     await userEvent.click(page.getByRole("button", { name: "kart" }));

@@ -1,7 +1,8 @@
 // The chart card of the chart screens: an optional header and badge, the wheel, and under it what the
 // selection shows. A new chart key clears the selection in the same render, so neither the wheel nor
 // the detail ever shows the old chart's selection on the new chart.
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { Metin } from "../core/metin.ts";
 import { ChartWheel } from "./chart_wheel/chart_wheel.tsx";
 import type { WheelStar } from "./chart_wheel/chart_wheel_model.ts";
 import { WheelDetail } from "./chart_wheel/wheel_detail.tsx";
@@ -55,6 +56,20 @@ export function HaritaCarki({
     setDurum({ key: chartKey, secim: null });
   }
   const sec = (s: WheelSelection | null) => setDurum({ key: chartKey, secim: s });
+  // The wheel is named for a screen reader with the chart and the text of the detail under it, so it
+  // hears what a sighted user sees.
+  const detayKutusu = useRef<HTMLDivElement>(null);
+  const [detayMetni, setDetayMetni] = useState("");
+  useLayoutEffect(() => {
+    // The laid-out text (innerText keeps the breaks between the card's lines as blanks).
+    // biome-ignore lint/performance/useDomNodeTextContent: the line breaks of the laid-out card are wanted
+    const parcalar = Array.from(detayKutusu.current?.children ?? [], (c) => (c as HTMLElement).innerText);
+    setDetayMetni(parcalar.join(" ").replace(/\s+/g, " ").trim());
+  });
+  const harita = [Metin.ya("chart_wheel.harita_carki", "Harita çarkı"), innerLabel, outerLabel]
+    .filter((t) => t !== "")
+    .join(" · ");
+  const etiket = detayMetni === "" ? harita : `${harita}. ${detayMetni}`;
 
   let detail: ReactNode = <div />;
   if (showDetail) {
@@ -79,8 +94,11 @@ export function HaritaCarki({
           fixedStars={fixedStars}
           selection={secim}
           onSelect={sec}
+          label={etiket}
         />
-        {detail}
+        <div ref={detayKutusu} className={styles.detay}>
+          {detail}
+        </div>
       </div>
     </SoftCard>
   );

@@ -34,8 +34,7 @@ describe("Reveal", () => {
     );
     const kutu = ekran.getByText("kart").element().parentElement as HTMLElement;
     expect(Number(getComputedStyle(kutu).opacity)).toBeLessThan(1);
-    await new Promise((r) => setTimeout(r, 600));
-    expect(getComputedStyle(kutu).opacity).toBe("1");
+    await expect.poll(() => getComputedStyle(kutu).opacity).toBe("1");
     expect(kutu.style.transform).toBe("");
   });
 });

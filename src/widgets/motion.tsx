@@ -76,11 +76,12 @@ export function Reveal({
 }) {
   const azHareket = useReducedMotion();
   const kutu = useRef<HTMLDivElement>(null);
-  // The index and length of the first render stand for the card's life, as one entrance.
-  const [ayar] = useState(() => ({ index, duration }));
+  // The entrance is made at mount, not with the view: under StrictMode React mounts, unmounts and
+  // mounts again, and a disposed entrance would leave the card invisible. Its index and duration are
+  // those of the first mount (a card does not enter twice).
+  const ayar = useRef({ index, duration });
   useEffect(() => {
-    // A new entrance per mount: under StrictMode the first one is disposed before the second mount.
-    const denetim = new RevealDenetimi(ayar.index, ayar.duration);
+    const denetim = new RevealDenetimi(ayar.current.index, ayar.current.duration);
     const uygula = () => {
       const el = kutu.current;
       if (!el) return;
@@ -95,7 +96,7 @@ export function Reveal({
       birak();
       denetim.dispose();
     };
-  }, [ayar]);
+  }, []);
   if (azHareket) return <div>{children}</div>;
   return (
     <div ref={kutu} style={{ opacity: 0, transform: "translateY(12px)" }}>

@@ -90,15 +90,20 @@ describe("people screen", () => {
     const { store, sorulan } = await ac([ayse, mehmet, deniz]);
     await expect.element(page.getByText("5.3.1990 · 07:05")).toBeVisible();
     await expect.element(page.getByText("30.7.1999", { exact: true })).toBeVisible();
-    await expect.poll(() => page.getByText("☉").all().length).toBe(3);
+    // The summaries are written to the phone's database before they show: on a busy machine that
+    // takes its time, so the wait is for the rows, not for a second.
+    await expect.poll(() => page.getByText("☉").all().length, { timeout: 15_000 }).toBe(3);
     expect(page.getByText("saatsiz").all()).toHaveLength(1);
     expect(page.getByText("ASC").all()).toHaveLength(2);
     expect(page.getByText("Yengeç").query()).toBeNull();
     expect([...sorulan].sort()).toEqual(["p1", "p2", "p3"]);
-    // Another change of the store redraws the list but asks for nothing more.
-    await store.upsertPerson(new Person({ ...deniz, id: "p4", name: "yeni kişi" }));
+    // A person added while the screen is open gets the Sun and ASC chips at once; the others are
+    // not asked for again.
+    await store.upsertPerson(new Person({ ...mehmet, id: "p4", name: "yeni kişi" }));
     await expect.element(page.getByText("Yeni Kişi")).toBeVisible();
-    expect(sorulan).toHaveLength(3);
+    await expect.poll(() => page.getByText("☉").all().length, { timeout: 15_000 }).toBe(4);
+    expect(page.getByText("ASC").all()).toHaveLength(3);
+    expect([...sorulan].sort()).toEqual(["p1", "p2", "p3", "p4"]);
   });
 
   it("a long list keeps only the rows near the view; scrolling brings the last one", async () => {

@@ -136,13 +136,15 @@ export interface PeopleScreenProps {
 
 export function PeopleScreen({ motor = (u) => new Engine(u, "") }: PeopleScreenProps) {
   const store = StoreScope.read();
-  const istendi = useRef(false);
+  // Every list of people (a person added, sample people fetched) asks for the summaries it lacks;
+  // the store asks once per person, whatever the number of calls.
+  const people = StoreScope.of().people;
+  const motoru = useRef(motor);
+  motoru.current = motor;
   useEffect(() => {
-    if (istendi.current) return;
-    istendi.current = true;
-    const engine = motor(store.tabanAdres);
-    void store.ensureSummaries(store.people, (p) => engine.natal(p));
-  }, [store, motor]);
+    const engine = motoru.current(store.tabanAdres);
+    void store.ensureSummaries(people, (p) => engine.natal(p));
+  }, [store, people]);
   const tohumla = async () => {
     showSnackBar({ content: await _tohumla(store, motor(store.tabanAdres)) });
   };

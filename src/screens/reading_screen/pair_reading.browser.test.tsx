@@ -61,7 +61,7 @@ describe("the set-up", () => {
       page.getByRole("button", { name: /İki kişi seç|Cinsiyet bilgisi eksik|Rolleri seç|Analizi başlat/ });
     await expect.element(dugme()).toHaveTextContent("İki kişi seç");
     await expect.element(dugme()).toBeDisabled();
-    await expect.element(page.getByTestId("takas")).toBeDisabled();
+    await expect.element(page.getByRole("button", { name: "Kişilerin yerini değiştir" })).toBeDisabled();
     await ekranGoruntusu("33", `kurulum_bos_${tema}`);
 
     await page.getByRole("button", { name: "Kişi seç", exact: true }).click();
@@ -147,7 +147,7 @@ describe("the reading page", () => {
       { cevaplar: { "/synastry": "kopuk" } },
     );
     await page.getByRole("button", { name: "Bağlantı adresini düzelt" }).click();
-    await expect.element(page.getByText("Bağlantı adresi")).toBeVisible();
+    await expect.element(page.getByRole("heading", { name: "Bağlantı adresi", exact: true })).toBeVisible();
     await page.getByRole("button", { name: "Kaydet" }).click();
     await expect.poll(() => sunucu.yollar("/synastry").length).toBe(2);
     expect(store.engineUrl).not.toBeNull();
@@ -184,10 +184,10 @@ describe("saved readings", () => {
     appNavigator().pop();
     await expect.element(tile).toBeVisible();
     const el = tile.element();
+    // The long press acts while the finger is still down: the dialog comes before the release.
     el.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-    await new Promise((r) => setTimeout(r, 650));
-    el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     await expect.element(page.getByText("Bu okumayı sil")).toBeVisible();
+    el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     await ekranGoruntusu("33", `silme_${tema}`);
     await page.getByText("Vazgeç").click();
     await expect.element(page.getByText("Bu okumayı sil")).not.toBeInTheDocument();
@@ -216,5 +216,7 @@ describe("saved readings", () => {
     liste.scrollTop = liste.scrollHeight;
     await expect.element(sonuncu).toBeVisible();
     expect(sonuncu.element().getBoundingClientRect().height).toBe(yukseklik);
-  });
+    // Thirty readings are written to the phone's database first: on a busy machine that alone takes
+    // seconds, so the test is given the time a loaded machine needs.
+  }, 45_000);
 });

@@ -98,6 +98,8 @@ describe("the result view per state", () => {
     for (const n of [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15])
       expect(document.querySelector(`[data-parca="${n}"]`) !== null).toBe(parts.includes(n));
     expect(page.getByTestId("puan-bekliyor").query() !== null).toBe(header === "spinner");
+    // The notice that the score can be read shows only under a drawn score.
+    expect(page.getByText(/^Puanın hazır/).query() !== null).toBe(parts.includes(3) && header === "ring");
     expect(page.getByRole("img", { name: /^Toplam uyum puanı/ }).query() !== null).toBe(header === "ring");
     expect(page.getByRole("button", { name: "Puan hesaplanamadı — tekrar dene" }).query() !== null).toBe(
       header === "retry",

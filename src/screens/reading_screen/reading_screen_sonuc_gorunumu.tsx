@@ -213,7 +213,8 @@ export function Sonuc(p: SonucProps) {
           <BolumSiniri anahtar={p.result}>
             <div data-parca="3" style={{ marginTop: 16 }}>
               <AnalizSuruyor
-                readyNoun={M("reading_screen.puanin")}
+                // "Puanın hazır" only once the ring above shows the score, not while it still waits.
+                readyNoun={puanBasligiTuru(durum) === "halka" ? M("reading_screen.puanin") : undefined}
                 progress={<DetailProgress interval={7000} />}
                 painter={IkiHaritaKarsilasiyor}
                 caption={M("reading_screen.iki_harita_karsilastiriliyor")}

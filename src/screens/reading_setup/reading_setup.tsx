@@ -7,7 +7,7 @@ import radioUnchecked from "@material-symbols/svg-400/rounded/radio_button_unche
 import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
 import swapHoriz from "@material-symbols/svg-400/rounded/swap_horiz.svg?raw";
 import { useEffect, useRef, useState } from "react";
-import { M, Mb } from "../../core/metin.ts";
+import { M, Mb, Metin } from "../../core/metin.ts";
 import { Sayfa } from "../../core/sayfalar.ts";
 import { ChannelInfo, useScheme } from "../../core/theme.ts";
 import { type Person, type RelationType, relationRoles } from "../../data/models.ts";
@@ -178,7 +178,7 @@ export function ReadingSetupScreen({ a = null, b = null }: ReadingSetupScreenPro
             type="button"
             className={styles.takas}
             disabled={!dolu}
-            data-testid="takas"
+            aria-label={Metin.ya("reading_setup.kisilerin_yerini_degistir", "Kişilerin yerini değiştir")}
             onClick={() => setD((o) => takas(o))}
           >
             <Icon svg={swapHoriz} size={22} />

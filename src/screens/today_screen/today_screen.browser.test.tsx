@@ -160,10 +160,13 @@ describe("today screen", () => {
     await ekranGoruntusu("31", "bekleyen-tema");
   });
 
-  it("without an own person: the empty state", async () => {
+  it("without an own person: the empty state, whose button opens the editor for the own person", async () => {
     await ekraniAc(() => <PersonalScreen />, { kisi: null });
     await expect.element(page.getByText("Önce kendini ekle")).toBeVisible();
     await ekranGoruntusu("31", "kisi-yok");
+    await page.getByRole("button", { name: "Bilgilerimi gir" }).click();
+    await expect.element(page.getByRole("heading", { name: "Yeni kişi" })).toBeVisible();
+    await expect.element(page.getByRole("switch", { name: /Bu benim/ })).toBeChecked();
   });
 
   it("in the dark theme: an answer with a theme still being written", async () => {

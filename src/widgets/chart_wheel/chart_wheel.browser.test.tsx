@@ -406,8 +406,17 @@ describe("HaritaCarki", () => {
     const g = geometry({});
     const h = g.houses[6]!;
     const p = _point(g.c, h.start + h.span / 2, 0.385 * g.R, g.asc);
+    await expect
+      .element(page.getByRole("img", { name: "Harita çarkı. Haritada bir gezegene, burca ya da eve dokun." }))
+      .toBeVisible();
     tapWheel(box, p);
     await expect.element(page.getByText("İkili ilişkiler, ortaklık ve karşındaki")).toBeVisible();
+    // A screen reader hears the chart and the selected house, as the card under the wheel shows it.
+    await expect
+      .element(
+        page.getByRole("img", { name: /^Harita çarkı\. .*7\. ev .*İkili ilişkiler, ortaklık ve karşındaki/ }),
+      )
+      .toBeVisible();
     const other = { ...timedFixture };
     await screen.rerender(<Card k="b" chart={other} />);
     await expect.element(page.getByText("Haritada bir gezegene, burca ya da eve dokun.")).toBeVisible();

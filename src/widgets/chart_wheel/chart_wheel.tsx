@@ -23,6 +23,8 @@ export interface ChartWheelProps {
   readonly onSelect?: (s: WheelSelection | null) => void;
   /** A selection owned by the caller; `undefined` leaves the selection to the wheel. */
   readonly selection?: WheelSelection | null;
+  /** What a screen reader says of the picture: the chart and what is selected on it. */
+  readonly label?: string;
 }
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -38,6 +40,7 @@ export function ChartWheel({
   showAspectLines = true,
   onSelect,
   selection,
+  label,
 }: ChartWheelProps) {
   const [own, setOwn] = useState<WheelSelection | null>(null);
   // The region list lives as long as the wheel; every paint empties and refills it.
@@ -74,7 +77,7 @@ export function ChartWheel({
   };
 
   return (
-    <div ref={box} className={styles.wheel}>
+    <div ref={box} className={styles.wheel} {...(label ? { role: "img", "aria-label": label } : {})}>
       <PanZoomView
         minScale={1}
         maxScale={4}
