@@ -5,3 +5,7 @@ export const uretimSunucuAdresi: string =
   (import.meta.env?.VITE_VEXA_SUNUCU as string | undefined) || VARSAYILAN_SUNUCU;
 
 export const uygulamaSurumu = "1.32.0";
+
+/** The brand's web address, shown on shared cards; from VITE_VEXA_WEB at build time. */
+export const markaWebAdresi: string =
+  (import.meta.env?.VITE_VEXA_WEB as string | undefined) || "vexa.example";

@@ -26,20 +26,13 @@ import { HaritaCarki } from "../../widgets/harita_carki.tsx";
 import { SayfaBasligi } from "../../widgets/sayfa_basligi.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
 import { yerlesimListesiAc } from "../../widgets/yerlesim_listesi.tsx";
+import { ShareScreen } from "../ekranlar.ts";
 import { HaritaHatasi, KapaliNotu } from "../harita_ortak/harita_hatasi.tsx";
 import { EvSistemiSecici, Kimlik, YerlesimButonu } from "./natal_parcalar.tsx";
 import { raporAkisi } from "./natal_rapor.tsx";
 import styles from "./natal_screen.module.css";
 import { acilarOf, bekleyenVar, kapaliNotu, NatalScreenState, yerlesimlerOf } from "./natal_screen_state.ts";
 import { YorumBolumu } from "./natal_yorum_bolumu.tsx";
-
-function PaylasimYerTutucu({ person }: { person: Person }) {
-  return (
-    <PageScaffold title={M("natal_screen.paylasilabilir_kartlar")}>
-      <div className={styles.govde}>{person.displayName}</div>
-    </PageScaffold>
-  );
-}
 
 export interface NatalScreenProps {
   person: Person;
@@ -77,7 +70,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
       () => !c.kapandi,
     ),
   );
-  const paylas = () => void appNavigator().push(<PaylasimYerTutucu person={kisi} />);
+  const paylas = () => void appNavigator().push(<ShareScreen person={kisi} relation={null} />);
   const duzenle = guard(async () => {
     const { PersonEditorScreen } = await import("../person_editor/person_editor.tsx");
     const sonuc = await appNavigator().push<Person>(<PersonEditorScreen kisi={kisi} />);
