@@ -35,7 +35,10 @@ function kayitci() {
 }
 
 const boyut = { width: 360, height: 640 };
-const yuvarla = (p: { x: number; y: number }) => ({ x: Math.round(p.x * 100) / 100, y: Math.round(p.y * 100) / 100 });
+const yuvarla = (p: { x: number; y: number }) => ({
+  x: Math.round(p.x * 100) / 100,
+  y: Math.round(p.y * 100) / 100,
+});
 
 describe("star field", () => {
   it("takes 32 draws for positions, then 16 for radii, then 15 for links", () => {
@@ -111,10 +114,52 @@ describe("geometry", () => {
   });
 
   it.each([
-    ["yukari", false, [{ x: 100, y: 83 }, { x: 83, y: 112.24 }, { x: 117, y: 112.24 }], null],
-    ["yukari", true, [{ x: 100, y: 83 }, { x: 83, y: 112.24 }, { x: 117, y: 112.24 }], [{ x: 91.5, y: 103.06 }, { x: 108.5, y: 103.06 }]],
-    ["asagi", false, [{ x: 100, y: 117 }, { x: 83, y: 87.76 }, { x: 117, y: 87.76 }], null],
-    ["asagi", true, [{ x: 100, y: 117 }, { x: 83, y: 87.76 }, { x: 117, y: 87.76 }], [{ x: 91.5, y: 96.94 }, { x: 108.5, y: 96.94 }]],
+    [
+      "yukari",
+      false,
+      [
+        { x: 100, y: 83 },
+        { x: 83, y: 112.24 },
+        { x: 117, y: 112.24 },
+      ],
+      null,
+    ],
+    [
+      "yukari",
+      true,
+      [
+        { x: 100, y: 83 },
+        { x: 83, y: 112.24 },
+        { x: 117, y: 112.24 },
+      ],
+      [
+        { x: 91.5, y: 103.06 },
+        { x: 108.5, y: 103.06 },
+      ],
+    ],
+    [
+      "asagi",
+      false,
+      [
+        { x: 100, y: 117 },
+        { x: 83, y: 87.76 },
+        { x: 117, y: 87.76 },
+      ],
+      null,
+    ],
+    [
+      "asagi",
+      true,
+      [
+        { x: 100, y: 117 },
+        { x: 83, y: 87.76 },
+        { x: 117, y: 87.76 },
+      ],
+      [
+        { x: 91.5, y: 96.94 },
+        { x: 108.5, y: 96.94 },
+      ],
+    ],
   ] as const)("triangle pointing %s, bar %s", (yon, cizgi, koseler, bar) => {
     const u = elementUcgeni(c, yon, cizgi);
     expect(u.koseler.map(yuvarla)).toEqual(koseler);

@@ -66,9 +66,13 @@ export const CAM_BULANIKLIGI = 14;
 /** How far past the card the ground is painted for the glass box, so its blur finds colour at the edges. */
 const CAM_TASMASI = 3 * CAM_BULANIKLIGI;
 
+/** Paints the card's ground over a card of the size, reaching `tasma` past its edges. */
+export type ZeminCizici = (ctx: CanvasRenderingContext2D, size: Size, tasma: number) => void;
+
 interface ZeminBaglami {
-  readonly zemin: KartZemini;
-  readonly kart: RefObject<HTMLDivElement | null>;
+  readonly ciz: ZeminCizici;
+  /** The card's element, once it is on the page. */
+  readonly kart: HTMLElement | null;
 }
 
 const ZeminBaglami = createContext<ZeminBaglami | null>(null);
@@ -77,8 +81,8 @@ const ZeminBaglami = createContext<ZeminBaglami | null>(null);
  * The ground a glass box sees through: the painted card and the element it is painted on. A test
  * (or a view that is not a card) may give its own.
  */
-export function ZeminSaglayici({ zemin, kart, children }: ZeminBaglami & { children: ReactNode }) {
-  const value = useMemo(() => ({ zemin, kart }), [zemin, kart]);
+export function ZeminSaglayici({ ciz, kart, children }: ZeminBaglami & { children: ReactNode }) {
+  const value = useMemo(() => ({ ciz, kart }), [ciz, kart]);
   return <ZeminBaglami.Provider value={value}>{children}</ZeminBaglami.Provider>;
 }
 
@@ -106,11 +110,10 @@ interface CamOlcusu {
   readonly kart: Size;
 }
 
-function useCamOlcusu(kutu: RefObject<HTMLDivElement | null>, kart: RefObject<HTMLDivElement | null> | null) {
+function useCamOlcusu(kutu: RefObject<HTMLDivElement | null>, k: HTMLElement | null) {
   const [olcu, setOlcu] = useState<CamOlcusu | null>(null);
   useLayoutEffect(() => {
     const el = kutu.current;
-    const k = kart?.current;
     if (!el || !k) return;
     const olc = () => {
       const yer = kartIcindekiYeri(el, k);
@@ -131,7 +134,7 @@ function useCamOlcusu(kutu: RefObject<HTMLDivElement | null>, kart: RefObject<HT
     ro.observe(el);
     ro.observe(k);
     return () => ro.disconnect();
-  }, [kutu, kart]);
+  }, [kutu, k]);
   return olcu;
 }
 
@@ -140,9 +143,9 @@ export function CamKutu({ children, className }: { children: ReactNode; classNam
   const baglam = useContext(ZeminBaglami);
   const kutu = useRef<HTMLDivElement>(null);
   const olcu = useCamOlcusu(kutu, baglam?.kart ?? null);
-  const zemin = baglam?.zemin ?? null;
+  const ciz = baglam?.ciz ?? null;
   const painter = (ctx: CanvasRenderingContext2D, size: Size) => {
-    if (!olcu || !zemin || size.width === 0 || size.height === 0) return;
+    if (!olcu || !ciz || size.width === 0 || size.height === 0) return;
     const olcek = ctx.getTransform().a || 1;
     const t = CAM_TASMASI;
     const { width: kw, height: kh } = olcu.kart;
@@ -152,7 +155,7 @@ export function CamKutu({ children, className }: { children: ReactNode; classNam
     const k = kopya.getContext("2d");
     if (!k) return;
     k.setTransform(olcek, 0, 0, olcek, t * olcek, t * olcek);
-    zeminCiz(k, olcu.kart, zemin, t);
+    ciz(k, olcu.kart, t);
     ctx.save();
     ctx.beginPath();
     ctx.roundRect(0, 0, size.width, size.height, 9);
@@ -164,11 +167,7 @@ export function CamKutu({ children, className }: { children: ReactNode; classNam
   };
   return (
     <div ref={kutu} className={`${styles.cam} ${className ?? ""}`}>
-      <CanvasView
-        className={styles.camZemini}
-        painter={painter}
-        inputs={[zemin?.tur, zemin?.tohum, zemin?.tags, olcu]}
-      />
+      <CanvasView className={styles.camZemini} painter={painter} inputs={[ciz, olcu]} />
       <div className={styles.camPerdesi} />
       <div className={styles.camIci}>{children}</div>
     </div>
@@ -338,23 +337,21 @@ export interface PaylasimKartiProps {
 
 export function PaylasimKarti({ card, kimlik, gizle }: PaylasimKartiProps) {
   const tur = turOf(card);
-  const kartRef = useRef<HTMLDivElement>(null);
+  // The card's element as state: the glass boxes inside measure against it once it is there.
+  const [kartEl, setKartEl] = useState<HTMLDivElement | null>(null);
   // One ground per card object: the art repaints only when the card itself changes.
   const zemin = useMemo<KartZemini>(
     () => ({ tur, tohum: sanatTohumu(card), tags: etiketlerOf(card) }),
     [card, tur],
   );
+  const ciz = useMemo<ZeminCizici>(() => (ctx, size, tasma) => zeminCiz(ctx, size, zemin, tasma), [zemin]);
   const ilk = KartPaleti.gradyan(tur)[0];
   const basis = metinAlani(card, "basis").trim();
   const etiket = turEtiketi(tur) ?? "Kart";
   return (
-    <div ref={kartRef} className={styles.kart} style={{ background: argb(ilk) }} data-kart-turu={tur}>
-      <CanvasView
-        className={styles.zemin}
-        painter={(ctx, size) => zeminCiz(ctx, size, zemin)}
-        inputs={[zemin]}
-      />
-      <ZeminSaglayici zemin={zemin} kart={kartRef}>
+    <div ref={setKartEl} className={styles.kart} style={{ background: argb(ilk) }} data-kart-turu={tur}>
+      <CanvasView className={styles.zemin} painter={(ctx, size) => ciz(ctx, size, 0)} inputs={[ciz]} />
+      <ZeminSaglayici ciz={ciz} kart={kartEl}>
         <div className={styles.sutun}>
           <div className={styles.ust}>
             <KindRozeti icon={TUR_IKONLARI.get(tur) ?? autoAwesome} label={etiket} />

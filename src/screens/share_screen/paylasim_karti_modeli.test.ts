@@ -50,9 +50,19 @@ describe("kinds", () => {
 
 describe("kartMetni", () => {
   it.each([
-    ["an answer", { prompt: "Soru?", answer: "Cevap.", hook: "Sen de dene." }, false, "Soru?\nCevap.\nSen de dene."],
+    [
+      "an answer",
+      { prompt: "Soru?", answer: "Cevap.", hook: "Sen de dene." },
+      false,
+      "Soru?\nCevap.\nSen de dene.",
+    ],
     ["a hidden answer", { prompt: "Soru?", answer: "Cevap." }, true, "Soru?\nCevap uygulamada 👀"],
-    ["a compatibility card, hidden", { kind: "uyum", prompt: "A & B", answer: "Uyumlu." }, true, "A & B\nUyumlu."],
+    [
+      "a compatibility card, hidden",
+      { kind: "uyum", prompt: "A & B", answer: "Uyumlu." },
+      true,
+      "A & B\nUyumlu.",
+    ],
     ["a hook of blanks", { prompt: "S", answer: "C", hook: "   " }, false, "S\nC"],
     ["untrimmed texts, trimmed hook", { prompt: "  S ", answer: " C ", hook: " H " }, false, "  S \n C \nH"],
     ["missing texts and a number", { answer: 42 }, false, "\n42"],
