@@ -122,7 +122,10 @@ function icerik(k: Kisi, name: string, b: Kisi | null, nameB: string, relation: 
     );
   }
   const caveats = [GENEL_NOT];
-  if (b) caveats.push("İki kişinin kartları, ikisinin de doğum bilgisiyle üretilir; paylaşmadan önce karşı tarafa sor.");
+  if (b)
+    caveats.push(
+      "İki kişinin kartları, ikisinin de doğum bilgisiyle üretilir; paylaşmadan önce karşı tarafa sor.",
+    );
   return { cards, caveats };
 }
 
