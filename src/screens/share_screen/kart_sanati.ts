@@ -236,37 +236,22 @@ export function gradyanDogrusu(bas: Kose, son: Kose, w: number, h: number): read
   ];
 }
 
-/** Fills the rectangle with the kind's gradient laid over a card of the size (it may reach past it). */
-export function gradyanCiz(
-  ctx: CanvasRenderingContext2D,
-  size: Size,
-  tur: string,
-  alan: { x: number; y: number; w: number; h: number } = { x: 0, y: 0, w: size.width, h: size.height },
-): void {
+/**
+ * The kind's gradient as CSS over a box of the size: the angle of the line from the begin point to
+ * the end point. Along a corner-to-corner or edge-to-edge line, CSS puts the two colours exactly at
+ * those points, with lines of one colour across it, as the canvas gradient does.
+ */
+export function gradyanCss(tur: string, w: number, h: number): string {
   const t = turTanimi(tur);
-  const [a, b] = gradyanDogrusu(t.bas, t.son, size.width, size.height);
+  const [a, b] = gradyanDogrusu(t.bas, t.son, w, h);
+  const aci = (Math.atan2(b.x - a.x, -(b.y - a.y)) * 180) / Math.PI;
   const [r1, r2] = KartPaleti.gradyan(tur);
-  const g = ctx.createLinearGradient(a.x, a.y, b.x, b.y);
-  g.addColorStop(0, argb(r1));
-  g.addColorStop(1, argb(r2));
-  ctx.fillStyle = g;
-  ctx.fillRect(alan.x, alan.y, alan.w, alan.h);
+  return `linear-gradient(${Math.round((((aci % 360) + 360) % 360) * 100) / 100}deg, ${argb(r1)}, ${argb(r2)})`;
 }
 
-/** What lies under a card's text: the kind's gradient, then the art. */
+/** What a card's art is drawn from: its kind, its seed and its tags. */
 export interface KartZemini {
   readonly tur: string;
   readonly tohum: number;
   readonly tags: readonly string[];
-}
-
-/** Paints the card's ground over a card of the size; the gradient reaches `tasma` past every edge. */
-export function zeminCiz(ctx: CanvasRenderingContext2D, size: Size, z: KartZemini, tasma = 0): void {
-  gradyanCiz(ctx, size, z.tur, {
-    x: -tasma,
-    y: -tasma,
-    w: size.width + 2 * tasma,
-    h: size.height + 2 * tasma,
-  });
-  kartSanatiCiz(ctx, size, z.tohum, z.tags);
 }

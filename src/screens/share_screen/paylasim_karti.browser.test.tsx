@@ -4,7 +4,7 @@ import { page } from "vitest/browser";
 import { cleanup, render } from "vitest-browser-react";
 import { pngYakala } from "../../platform/png_yakala.ts";
 import { CanvasView } from "../../ui/canvas_view.tsx";
-import { CamKutu, PaylasimKarti, type ZeminCizici, ZeminSaglayici } from "./paylasim_karti.tsx";
+import { CamKutu, PaylasimKarti, type Zemin, ZeminSaglayici } from "./paylasim_karti.tsx";
 
 afterEach(async () => {
   await cleanup();
@@ -27,24 +27,25 @@ async function pikseller(png: Uint8Array) {
 }
 
 /** Black with two white squares of 20 px: one at (50, 50) under the glass, one at (230, 230) outside it. */
-const iki: ZeminCizici = (ctx, size, tasma) => {
-  ctx.fillStyle = "#000";
-  ctx.fillRect(-tasma, -tasma, size.width + 2 * tasma, size.height + 2 * tasma);
-  ctx.fillStyle = "#fff";
-  ctx.fillRect(40, 40, 20, 20);
-  ctx.fillRect(220, 220, 20, 20);
+const iki: Zemin = {
+  arkaPlan: () => "#000",
+  sanat: (ctx) => {
+    ctx.fillStyle = "#fff";
+    ctx.fillRect(40, 40, 20, 20);
+    ctx.fillRect(220, 220, 20, 20);
+  },
 };
 
 function Sahne() {
   const [el, setEl] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setEl} data-testid="sahne" style={{ position: "relative", width: 300, height: 300 }}>
-      <CanvasView
-        painter={(ctx, size) => iki(ctx, size, 0)}
-        inputs={[]}
-        style={{ position: "absolute", inset: 0 }}
-      />
-      <ZeminSaglayici ciz={iki} kart={el}>
+    <div
+      ref={setEl}
+      data-testid="sahne"
+      style={{ position: "relative", width: 300, height: 300, background: "#000" }}
+    >
+      <CanvasView painter={iki.sanat} inputs={[]} style={{ position: "absolute", inset: 0 }} />
+      <ZeminSaglayici zemin={iki} kart={el}>
         <div style={{ position: "absolute", left: 10, top: 10, width: 140, height: 140, display: "flex" }}>
           <CamKutu>
             <span />

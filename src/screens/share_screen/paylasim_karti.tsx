@@ -35,7 +35,7 @@ import { CanvasView, type Size } from "../../ui/canvas_view.tsx";
 import { argb } from "../../ui/color.ts";
 import { Icon } from "../../ui/icon.tsx";
 import { SoftCard } from "../../widgets/common.tsx";
-import { type KartZemini, zeminCiz } from "./kart_sanati.ts";
+import { gradyanCss, type KartZemini, kartSanatiCiz } from "./kart_sanati.ts";
 import styles from "./paylasim_karti.module.css";
 import {
   carpan,
@@ -63,14 +63,17 @@ const TUR_IKONLARI: ReadonlyMap<string, string> = new Map([
 /** The blur of the glass box, in CSS pixels (a Gaussian's standard deviation). */
 export const CAM_BULANIKLIGI = 14;
 
-/** How far past the card the ground is painted for the glass box, so its blur finds colour at the edges. */
+/** How far past the glass box the art is taken in, so that marks just outside it blur into it. */
 const CAM_TASMASI = 3 * CAM_BULANIKLIGI;
 
-/** Paints the card's ground over a card of the size, reaching `tasma` past its edges. */
-export type ZeminCizici = (ctx: CanvasRenderingContext2D, size: Size, tasma: number) => void;
+/** The card's ground: its CSS background for a size (the gradient), and the painter of its art. */
+export interface Zemin {
+  readonly arkaPlan: (w: number, h: number) => string;
+  readonly sanat: (ctx: CanvasRenderingContext2D, size: Size) => void;
+}
 
 interface ZeminBaglami {
-  readonly ciz: ZeminCizici;
+  readonly zemin: Zemin;
   /** The card's element, once it is on the page. */
   readonly kart: HTMLElement | null;
 }
@@ -81,8 +84,8 @@ const ZeminBaglami = createContext<ZeminBaglami | null>(null);
  * The ground a glass box sees through: the painted card and the element it is painted on. A test
  * (or a view that is not a card) may give its own.
  */
-export function ZeminSaglayici({ ciz, kart, children }: ZeminBaglami & { children: ReactNode }) {
-  const value = useMemo(() => ({ ciz, kart }), [ciz, kart]);
+export function ZeminSaglayici({ zemin, kart, children }: ZeminBaglami & { children: ReactNode }) {
+  const value = useMemo(() => ({ zemin, kart }), [zemin, kart]);
   return <ZeminBaglami.Provider value={value}>{children}</ZeminBaglami.Provider>;
 }
 
@@ -138,36 +141,72 @@ function useCamOlcusu(kutu: RefObject<HTMLDivElement | null>, k: HTMLElement | n
   return olcu;
 }
 
+/** The element's size, followed as it changes; null before it is there. */
+function useBoyut(el: HTMLElement | null): Size | null {
+  const [boyut, setBoyut] = useState<Size | null>(null);
+  useLayoutEffect(() => {
+    if (!el) return;
+    const olc = () =>
+      setBoyut((b) =>
+        b && b.width === el.clientWidth && b.height === el.clientHeight
+          ? b
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
+    olc();
+    const ro = new ResizeObserver(olc);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return boyut;
+}
+
+function tuval(w: number, h: number): CanvasRenderingContext2D | null {
+  const c = document.createElement("canvas");
+  c.width = Math.max(1, Math.ceil(w));
+  c.height = Math.max(1, Math.ceil(h));
+  return c.getContext("2d");
+}
+
+/**
+ * Paints the art beneath the glass box, blurred; the gradient beneath it is the box's own CSS
+ * background, laid where the card's lies (a blur leaves a linear gradient as it is). The canvas has
+ * one pixel per CSS pixel: a blur holds no fine detail, so scaled up it looks the same, while at
+ * ratio 3 the blur would be 42 canvas pixels wide (a filter works in the canvas's own pixels) and the
+ * capture would carry nine times the pixels. The box's rounded corners clip it.
+ */
+function camCiz(ctx: CanvasRenderingContext2D, size: Size, olcu: CamOlcusu, zemin: Zemin): void {
+  const t = CAM_TASMASI;
+  const sanat = tuval(size.width + 2 * t, size.height + 2 * t);
+  if (!sanat) return;
+  sanat.translate(t - olcu.x, t - olcu.y);
+  zemin.sanat(sanat, olcu.kart);
+  ctx.save();
+  ctx.filter = `blur(${CAM_BULANIKLIGI}px)`;
+  ctx.drawImage(sanat.canvas, -t, -t);
+  ctx.restore();
+}
+
 /** Frosted glass: the child over a blurred copy of the card's ground, white 14 %, bordered. */
 export function CamKutu({ children, className }: { children: ReactNode; className?: string }) {
   const baglam = useContext(ZeminBaglami);
   const kutu = useRef<HTMLDivElement>(null);
   const olcu = useCamOlcusu(kutu, baglam?.kart ?? null);
-  const ciz = baglam?.ciz ?? null;
+  const zemin = baglam?.zemin ?? null;
   const painter = (ctx: CanvasRenderingContext2D, size: Size) => {
-    if (!olcu || !ciz || size.width === 0 || size.height === 0) return;
-    const olcek = ctx.getTransform().a || 1;
-    const t = CAM_TASMASI;
-    const { width: kw, height: kh } = olcu.kart;
-    const kopya = document.createElement("canvas");
-    kopya.width = Math.max(1, Math.round((kw + 2 * t) * olcek));
-    kopya.height = Math.max(1, Math.round((kh + 2 * t) * olcek));
-    const k = kopya.getContext("2d");
-    if (!k) return;
-    k.setTransform(olcek, 0, 0, olcek, t * olcek, t * olcek);
-    ciz(k, olcu.kart, t);
-    ctx.save();
-    ctx.beginPath();
-    ctx.roundRect(0, 0, size.width, size.height, 9);
-    ctx.clip();
-    // A canvas filter's length is in canvas pixels, not in the drawing's units.
-    ctx.filter = `blur(${CAM_BULANIKLIGI * olcek}px)`;
-    ctx.drawImage(kopya, -olcu.x - t, -olcu.y - t, kw + 2 * t, kh + 2 * t);
-    ctx.restore();
+    if (!olcu || !zemin || size.width === 0 || size.height === 0) return;
+    camCiz(ctx, size, olcu, zemin);
   };
+  const arka =
+    olcu && zemin
+      ? {
+          background: zemin.arkaPlan(olcu.kart.width, olcu.kart.height),
+          backgroundSize: `${olcu.kart.width}px ${olcu.kart.height}px`,
+          backgroundPosition: `${-olcu.x}px ${-olcu.y}px`,
+        }
+      : undefined;
   return (
-    <div ref={kutu} className={`${styles.cam} ${className ?? ""}`}>
-      <CanvasView className={styles.camZemini} painter={painter} inputs={[ciz, olcu]} />
+    <div ref={kutu} className={`${styles.cam} ${className ?? ""}`} style={arka}>
+      <CanvasView className={styles.camZemini} painter={painter} inputs={[zemin, olcu]} pixelRatio={1} />
       <div className={styles.camPerdesi} />
       <div className={styles.camIci}>{children}</div>
     </div>
@@ -339,19 +378,33 @@ export function PaylasimKarti({ card, kimlik, gizle }: PaylasimKartiProps) {
   const tur = turOf(card);
   // The card's element as state: the glass boxes inside measure against it once it is there.
   const [kartEl, setKartEl] = useState<HTMLDivElement | null>(null);
-  // One ground per card object: the art repaints only when the card itself changes.
+  // One ground per card object: the art repaints only when the card itself changes. The gradient is
+  // CSS, on the card and on its glass boxes: a captured canvas costs far more than a style.
   const zemin = useMemo<KartZemini>(
     () => ({ tur, tohum: sanatTohumu(card), tags: etiketlerOf(card) }),
     [card, tur],
   );
-  const ciz = useMemo<ZeminCizici>(() => (ctx, size, tasma) => zeminCiz(ctx, size, zemin, tasma), [zemin]);
-  const ilk = KartPaleti.gradyan(tur)[0];
+  const zeminCizimi = useMemo<Zemin>(
+    () => ({
+      arkaPlan: (w, h) => gradyanCss(tur, w, h),
+      sanat: (ctx, size) => kartSanatiCiz(ctx, size, zemin.tohum, zemin.tags),
+    }),
+    [zemin, tur],
+  );
+  const boyut = useBoyut(kartEl);
   const basis = metinAlani(card, "basis").trim();
   const etiket = turEtiketi(tur) ?? "Kart";
   return (
-    <div ref={setKartEl} className={styles.kart} style={{ background: argb(ilk) }} data-kart-turu={tur}>
-      <CanvasView className={styles.zemin} painter={(ctx, size) => ciz(ctx, size, 0)} inputs={[ciz]} />
-      <ZeminSaglayici ciz={ciz} kart={kartEl}>
+    <div
+      ref={setKartEl}
+      className={styles.kart}
+      style={{
+        background: boyut ? gradyanCss(tur, boyut.width, boyut.height) : argb(KartPaleti.gradyan(tur)[0]),
+      }}
+      data-kart-turu={tur}
+    >
+      <CanvasView className={styles.zemin} painter={zeminCizimi.sanat} inputs={[zeminCizimi]} />
+      <ZeminSaglayici zemin={zeminCizimi} kart={kartEl}>
         <div className={styles.sutun}>
           <div className={styles.ust}>
             <KindRozeti icon={TUR_IKONLARI.get(tur) ?? autoAwesome} label={etiket} />
