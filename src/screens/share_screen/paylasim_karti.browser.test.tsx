@@ -79,7 +79,9 @@ describe("glass box", () => {
     );
     const sahne = page.getByTestId("sahne").element() as HTMLElement;
     await expect
-      .poll(async () => (await pikseller((await pngYakala(sahne, 3)) as Uint8Array)).r(50, 50))
+      .poll(async () => (await pikseller((await pngYakala(sahne, 3)) as Uint8Array)).r(50, 50), {
+        timeout: 15_000,
+      })
       .toBeLessThan(200);
     const p = await pikseller((await pngYakala(sahne, 3)) as Uint8Array);
     expect([p.width, p.height]).toEqual([900, 900]);

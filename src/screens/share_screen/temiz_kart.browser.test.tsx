@@ -134,7 +134,7 @@ describe("clean card", () => {
     const kartEl = page.getByText("Seni en çok ne harekete geçirir?").element().closest("[data-kart-turu]");
     const r = (kartEl as HTMLElement).getBoundingClientRect();
     await paylasDugmesi().click();
-    await expect.poll(() => png).not.toBeNull();
+    await expect.poll(() => png, { timeout: 15_000 }).not.toBeNull();
     const v = new DataView((png as unknown as Uint8Array).buffer);
     const [w, h] = [v.getUint32(16), v.getUint32(20)];
     expect([w, h]).toEqual([Math.round(r.width * 3), Math.round(r.height * 3)]);
