@@ -75,3 +75,31 @@ test("natal page → share → that person's deck", async ({ page, standin }) =>
   expect(govdeler(standin)[0]?.name).toBe("ayşe yılmaz");
   expect(govdeler(standin)[0]?.person_b).toBeUndefined();
 });
+
+test("no server, a bad answer and an empty deck each show their view; a new opening brings the deck", async ({
+  page,
+  standin,
+}) => {
+  standin.setScenario("/content", { tur: "kopar" });
+  await ac(page);
+  await page.getByRole("button", { name: /Astro İçerik Atölyesi/ }).click();
+  await expect(page.getByText("Kartlar üretilemedi")).toBeVisible();
+  await expect(page.getByText("Sunucuya ulaşılamadı. Ayarlardan adresi kontrol et.")).toBeVisible();
+  await ekran(page, yol("sunucusuz"));
+  standin.setScenario("/content", { tur: "ornek", ad: "bozuk" });
+  await page.getByRole("button", { name: "Tekrar dene" }).click();
+  await expect(page.getByText("Sunucudan beklenmeyen bir yanıt geldi.")).toBeVisible();
+  standin.setScenario("/content", { tur: "jsonDegil" });
+  await page.getByRole("button", { name: "Tekrar dene" }).click();
+  await expect(page.getByText("Kartlar üretilemedi")).toBeVisible();
+  await ekran(page, yol("bozuk"));
+  standin.setScenario("/content", { tur: "ornek", ad: "bos" });
+  await page.getByRole("button", { name: "Tekrar dene" }).click();
+  await expect(page.getByText("Henüz kart yok")).toBeVisible();
+  await ekran(page, yol("bos"));
+  // Every opening asks again: back to the hub and in once more brings the deck.
+  standin.resetScenarios();
+  await page.getByRole("button", { name: "Geri" }).click();
+  await page.getByRole("button", { name: /Astro İçerik Atölyesi/ }).click();
+  await expect(page.getByText(/^1 \/ \d+$/)).toBeVisible();
+});

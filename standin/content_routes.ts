@@ -136,6 +136,10 @@ export function registerContentRoutes(s: Standin): void {
     kisiyle((k, body) => {
       const b = body.person_b === undefined ? null : kisiOku(body.person_b);
       if (body.person_b !== undefined && !b) return eksikBilgi();
+      // Named variants for tests: a deck without cards, and an answer whose "cards" is no list.
+      const ornek = s.ornek("/content");
+      if (ornek === "bos") return cevap({ cards: [], caveats: [] });
+      if (ornek === "bozuk") return cevap({ cards: "kartlar", caveats: null });
       return cevap(
         icerik(k, metin(body.name) || k.label, b, metin(body.name_b), metin(body.relationship_type)),
       );
