@@ -5,6 +5,7 @@ import {
   aciNoktalari,
   CISIM_ETIKETLERI,
   elementUcgeni,
+  gradyanCss,
   ilkEslesen,
   isaretler,
   kartSanatiCiz,
@@ -202,5 +203,24 @@ describe("draw order", () => {
     const log = adlar([]);
     expect(log.filter((l) => l.ad === "fill")).toHaveLength(16);
     expect(log.some((l) => l.ad === "fillText" || l.ad === "closePath")).toBe(false);
+  });
+});
+
+describe("gradient", () => {
+  // The line from the kind's begin point to its end point, on a 360 × 640 card.
+  it.each([
+    ["kesfet", "209.36deg"],
+    ["kiyas", "180deg"],
+    ["cevap", "150.64deg"],
+    ["ev", "330.64deg"],
+    ["uyum", "180deg"],
+    ["gok", "150.64deg"],
+    ["başka", "209.36deg"],
+  ])("%s runs at %s", (tur, aci) => {
+    expect(gradyanCss(tur, 360, 640)).toMatch(new RegExp(`^linear-gradient\\(${aci}, rgb\\(`));
+  });
+
+  it("follows the card's shape: a square card's diagonal is at 45°", () => {
+    expect(gradyanCss("cevap", 300, 300)).toMatch(/^linear-gradient\(135deg, /);
   });
 });
