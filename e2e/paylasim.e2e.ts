@@ -103,3 +103,14 @@ test("no server, a bad answer and an empty deck each show their view; a new open
   await page.getByRole("button", { name: /Astro İçerik Atölyesi/ }).click();
   await expect(page.getByText(/^1 \/ \d+$/)).toBeVisible();
 });
+
+test("pair result → the pair's cards with the reading's relation", async ({ page, standin }) => {
+  await uygulamayiAc(page);
+  await page.evaluate(() => window.vexaUygulama!.sonucSayfasiAc());
+  await expect(page.getByText("Ayşe & Mert")).toBeVisible();
+  await page.getByRole("button", { name: "Bu ikilinin kartları" }).click();
+  await expect(page.getByRole("heading", { name: "Astro İçerik Atölyesi" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "& Mert", exact: true })).toBeVisible();
+  const g = govdeler(standin)[0];
+  expect([g?.name, g?.name_b, g?.relationship_type]).toEqual(["ayşe", "mert", "R1"]);
+});
