@@ -9,6 +9,7 @@ import lock from "@material-symbols/svg-400/rounded/lock.svg?raw";
 import lockOpen from "@material-symbols/svg-400/rounded/lock_open.svg?raw";
 import personAdd from "@material-symbols/svg-400/rounded/person_add.svg?raw";
 import style from "@material-symbols/svg-400/rounded/style.svg?raw";
+import type { ReactNode } from "react";
 import { M, Mb } from "../../core/metin.ts";
 import { Sayfa } from "../../core/sayfalar.ts";
 import { guard } from "../../data/ekran_hatasi.ts";
@@ -66,7 +67,7 @@ export function ShareScreen({ relation, person, otherPerson, secenek }: ShareScr
     ),
   );
 
-  let govde: React.ReactNode;
+  let govde: ReactNode;
   if (c.hata) {
     govde = (
       <HaritaHatasi
