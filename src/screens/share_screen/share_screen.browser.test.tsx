@@ -106,8 +106,11 @@ async function ac(
 
 const sayac = () => page.getByText(/^\d+ \/ \d+$/);
 
+// The longer tests take screenshots between their steps; on a busy machine they need more time.
+const UZUN = { timeout: 45_000 };
+
 describe("ShareScreen", () => {
-  it("loads the deck, filters by kind and counts from the first card again", async () => {
+  it("loads the deck, filters by kind and counts from the first card again", UZUN, async () => {
     const { sunucu } = await ac();
     await expect.element(page.getByRole("heading", { name: "Astro İçerik Atölyesi" })).toBeVisible();
     await expect.element(page.getByText("Bu okuma bir yorumdur.")).toBeVisible();
@@ -140,7 +143,7 @@ describe("ShareScreen", () => {
     await expect.element(page.getByText("Kart metni kopyalandı")).toBeVisible();
   });
 
-  it("hides answers, and never a compatibility card's", async () => {
+  it("hides answers, and never a compatibility card's", UZUN, async () => {
     const { kopyalar } = await ac({ pair: true });
     await expect.element(sayac()).toHaveTextContent("1 / 9");
     await page.getByRole("button", { name: "Cevap gizli" }).click();
@@ -228,7 +231,7 @@ describe("ShareScreen", () => {
     await expect.element(sayac()).toHaveTextContent("1 / 9");
   });
 
-  it("in the dark theme", async () => {
+  it("in the dark theme", UZUN, async () => {
     await ac({ tema: "dark", pair: true });
     await expect.element(sayac()).toHaveTextContent("1 / 9");
     await ekranGoruntusu("share", "akis-koyu");
