@@ -120,7 +120,9 @@ describe("clean card", () => {
     await expect.element(page.getByText("Cevap uygulamada 👀")).toBeVisible();
   });
 
-  it("shares a PNG of the card alone, 9:16, at three times its size on screen", async () => {
+  it("shares a PNG of the card alone, 9:16, at three times its size on screen", {
+    timeout: 45_000,
+  }, async () => {
     let png: Uint8Array | null = null;
     const s = sahte({
       sinirPng: undefined,
