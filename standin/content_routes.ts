@@ -33,7 +33,15 @@ function icerik(k: Kisi, name: string, b: Kisi | null, nameB: string, relation: 
       answer: "Kendi yolunu çizme özgürlüğüne.",
       hook: "Sen de kendininkini keşfet.",
       basis: `Güneş ${sun}`,
-      tags: [sun],
+      tags: [sun, "sun", "ateş"],
+    },
+    {
+      kind: "kesfet",
+      prompt: "İçindeki en güçlü çekim hangi yönde?",
+      answer: "Sevdiğin şeyleri derinlemesine yaşamakta: yüzeyde kalmak sana göre değil.",
+      hook: "Senin yönün hangisi?",
+      basis: "Venüs üçgen Neptün",
+      tags: ["trine", "venus", "su"],
     },
     {
       kind: "cevap",
@@ -41,7 +49,7 @@ function icerik(k: Kisi, name: string, b: Kisi | null, nameB: string, relation: 
       answer: "Yarım bıraktığın küçük bir işe.",
       hook: "",
       basis: "Ay'ın bugünkü konumu",
-      tags: [],
+      tags: ["moon"],
     },
     {
       kind: "ev",
@@ -59,8 +67,33 @@ function icerik(k: Kisi, name: string, b: Kisi | null, nameB: string, relation: 
       answer: "Tamamlanan bir şeyi kutla.",
       hook: "",
       basis: "",
-      tags: [],
+      tags: ["opposition", "moon"],
       tarih: gunMetni(new Date(Date.now() + 10 * DAY)),
+    },
+    {
+      kind: "gok",
+      prompt: "Merkür geri gidişi başlıyor",
+      answer: "Eski yazışmalara dön, yenisine acele etme.",
+      hook: "",
+      basis: "Merkür retrosu",
+      tags: ["mercury", "toprak", "hava"],
+      tarih: gunMetni(new Date(Date.now() + 3 * DAY)),
+    },
+    {
+      kind: "gok",
+      prompt: "Gökyüzü sakin",
+      answer: "Bu hafta büyük bir geçiş yok; kendi ritmini dinle.",
+      hook: "",
+      basis: "",
+      tags: [],
+    },
+    {
+      kind: "burc_notu",
+      prompt: "Bugünün küçük notu",
+      answer: "Bir fincan kahveyi acele etmeden iç.",
+      hook: "",
+      basis: "",
+      tags: ["square"],
     },
   ];
   if (b) {
@@ -73,7 +106,7 @@ function icerik(k: Kisi, name: string, b: Kisi | null, nameB: string, relation: 
         answer: `${name}, ama ${nameB} daha kararlı.`,
         hook: "",
         basis: "Satürn konumları",
-        tags: [],
+        tags: ["saturn", "square"],
         relationship_type: relation,
       },
       {
@@ -84,11 +117,16 @@ function icerik(k: Kisi, name: string, b: Kisi | null, nameB: string, relation: 
         band_label: BAND_ADI.get(bandOf(score)) ?? "",
         hook: "",
         basis: "",
-        tags: [],
+        tags: ["conjunction", "venus", "mars"],
       },
     );
   }
-  return { cards, caveats: [GENEL_NOT] };
+  const caveats = [GENEL_NOT];
+  if (b)
+    caveats.push(
+      "İki kişinin kartları, ikisinin de doğum bilgisiyle üretilir; paylaşmadan önce karşı tarafa sor.",
+    );
+  return { cards, caveats };
 }
 
 export function registerContentRoutes(s: Standin): void {
@@ -98,6 +136,10 @@ export function registerContentRoutes(s: Standin): void {
     kisiyle((k, body) => {
       const b = body.person_b === undefined ? null : kisiOku(body.person_b);
       if (body.person_b !== undefined && !b) return eksikBilgi();
+      // Named variants for tests: a deck without cards, and an answer whose "cards" is no list.
+      const ornek = s.ornek("/content");
+      if (ornek === "bos") return cevap({ cards: [], caveats: [] });
+      if (ornek === "bozuk") return cevap({ cards: "kartlar", caveats: null });
       return cevap(
         icerik(k, metin(body.name) || k.label, b, metin(body.name_b), metin(body.relationship_type)),
       );

@@ -17,7 +17,9 @@ export const SosyalScreen = lazy(() => import("./sosyal_screen.tsx"));
 export const PersonalScreen = lazy(() => import("./today_screen/personal_screen.tsx"));
 export const TransitLabScreen = lazy(() => import("./transit_lab_screen/transit_lab_screen.tsx"));
 export const DerivedHouseScreen = lazy(() => import("./derived_house_screen/derived_house_screen.tsx"));
-export const ShareScreen = lazy(() => import("./share_screen.tsx").then((m) => ({ default: m.ShareScreen })));
+export const ShareScreen = lazy(() =>
+  import("./share_screen/share_screen.tsx").then((m) => ({ default: m.ShareScreen })),
+);
 export const SozlukScreen = lazy(() => import("./sozluk_screen/sozluk_screen.tsx"));
 export const BanaSorScreen = lazy(() => import("./bana_sor_screen/bana_sor_screen.tsx"));
 export const HistoryScreen = lazy(() => import("./history_screen/history_screen.tsx"));

@@ -57,6 +57,11 @@ export interface CanvasViewProps {
   style?: CSSProperties;
   /** What assistive technology reads for the drawing; none leaves it decorative. */
   label?: string;
+  /**
+   * Canvas pixels per CSS pixel in place of the device's ratio, for a picture without fine detail
+   * (a blur) that is cheaper to keep and to capture at a low resolution.
+   */
+  pixelRatio?: number;
   /** Views over the drawing (tap targets, labels). */
   children?: ReactNode;
 }
@@ -105,6 +110,7 @@ export function CanvasView({
   className,
   style,
   label,
+  pixelRatio,
   children,
 }: CanvasViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -115,7 +121,8 @@ export function CanvasView({
   // Hidden under a zoomed view's own picture: paint when shown again, if anything changed.
   const covered = panZoom?.covered ?? false;
   const [size, setSize] = useState<Size | null>(null);
-  const dpr = useDevicePixelRatio();
+  const deviceRatio = useDevicePixelRatio();
+  const dpr = pixelRatio ?? deviceRatio;
   const scheme = useColorScheme();
   const last = useRef<{
     painter: Painter;

@@ -1,4 +1,5 @@
-// A horizontal page view: one page per view width, snapping; it tells when another page is more
+// A horizontal page view: one page per view width (or the controller's fraction of it, the page
+// centred so that its neighbours show at the edges), snapping; it tells when another page is more
 // than half in view, and its controller moves it to a page with or without animation.
 import { Children, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type Curve, Curves } from "./motion.ts";
@@ -9,8 +10,20 @@ export class PageController {
   element: HTMLElement | null = null;
   private lastPage: number;
 
-  constructor(readonly initialPage = 0) {
+  /** The share of the view's width that one page takes (0 < fraction ≤ 1). */
+  readonly viewportFraction: number;
+
+  constructor(
+    readonly initialPage = 0,
+    viewportFraction = 1,
+  ) {
     this.lastPage = initialPage;
+    this.viewportFraction = Math.min(1, Math.max(0.05, viewportFraction));
+  }
+
+  /** The scroll distance from one page to the next, in CSS pixels. */
+  pageExtent(el: HTMLElement): number {
+    return el.clientWidth * this.viewportFraction;
   }
 
   get attached(): boolean {
@@ -21,7 +34,7 @@ export class PageController {
   get page(): number {
     const el = this.element;
     if (!el?.isConnected || el.clientWidth === 0) return this.lastPage;
-    return Math.round(el.scrollLeft / el.clientWidth);
+    return Math.round(el.scrollLeft / this.pageExtent(el));
   }
 
   remember(page: number): void {
@@ -31,7 +44,7 @@ export class PageController {
   /** Attaches the controller to its view, showing the page it last knew. */
   attach(el: HTMLElement): void {
     this.element = el;
-    el.scrollLeft = this.lastPage * el.clientWidth;
+    el.scrollLeft = this.lastPage * this.pageExtent(el);
   }
 
   async animateToPage(page: number, options: { duration?: number; curve?: Curve } = {}): Promise<void> {
@@ -41,7 +54,7 @@ export class PageController {
     el.style.scrollSnapType = "none";
     await animateScrollTo(
       el,
-      page * el.clientWidth,
+      page * this.pageExtent(el),
       { duration: options.duration ?? 300, curve: options.curve ?? Curves.easeOutCubic },
       "horizontal",
     );
@@ -50,7 +63,7 @@ export class PageController {
 
   jumpToPage(page: number): void {
     const el = this.element;
-    if (el?.isConnected) el.scrollLeft = page * el.clientWidth;
+    if (el?.isConnected) el.scrollLeft = page * this.pageExtent(el);
     this.lastPage = page;
   }
 }
@@ -97,11 +110,11 @@ export function PageView({
     const ro = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      el.scrollLeft = reported.current * el.clientWidth;
+      el.scrollLeft = reported.current * c.pageExtent(el);
     });
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [c]);
 
   const onScroll = () => {
     const page = c.page;
@@ -112,11 +125,23 @@ export function PageView({
     }
   };
 
+  const f = c.viewportFraction;
+  // A page narrower than the view is centred: a spacer at each end lets the first and the last page
+  // stand in the middle too.
+  const spacer =
+    f < 1 ? <div className={styles.spacer} style={{ flexBasis: `${((1 - f) / 2) * 100}%` }} /> : null;
   return (
     <section ref={ref} className={`${styles.view} ${className ?? ""}`} onScroll={onScroll} aria-label={label}>
+      {spacer}
       {Children.map(children, (child) => (
-        <div className={styles.page}>{child}</div>
+        <div
+          className={`${styles.page} ${f < 1 ? styles.centred : ""}`}
+          style={f < 1 ? { flexBasis: `${f * 100}%` } : undefined}
+        >
+          {child}
+        </div>
       ))}
+      {spacer}
     </section>
   );
 }

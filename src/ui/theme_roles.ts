@@ -106,6 +106,7 @@ export const SCHEMES: Readonly<Record<Brightness, ColorScheme>> = { light: light
 
 /** The text styles of the type scale. */
 export const TEXT_STYLES = [
+  "displayLarge",
   "displaySmall",
   "headlineMedium",
   "headlineSmall",
@@ -138,6 +139,7 @@ const faintInk = { role: "onSurface", opacity: 0.66 } as const;
 
 // Sizes, weights and line heights not named by the app's scale keep the Material 3 defaults.
 export const TYPE_SCALE: Readonly<Record<TextStyleName, TextStyle>> = {
+  displayLarge: { size: 57, weight: 400, letterSpacing: -0.25, lineHeight: 1.12, color: ink },
   displaySmall: { size: 34, weight: 700, letterSpacing: -0.6, lineHeight: 1.15, color: ink },
   headlineMedium: { size: 27, weight: 700, letterSpacing: -0.4, lineHeight: 1.2, color: ink },
   headlineSmall: { size: 22, weight: 700, letterSpacing: -0.2, lineHeight: 1.25, color: ink },

@@ -4,7 +4,7 @@ import edit from "@material-symbols/svg-400/rounded/edit.svg?raw";
 import pdf from "@material-symbols/svg-400/rounded/picture_as_pdf.svg?raw";
 import refresh from "@material-symbols/svg-400/rounded/refresh.svg?raw";
 import share from "@material-symbols/svg-400/rounded/share.svg?raw";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { lazy, type ReactNode, useCallback, useEffect, useRef } from "react";
 import { M, Mb } from "../../core/metin.ts";
 import { Sayfa } from "../../core/sayfalar.ts";
 import { guard } from "../../data/ekran_hatasi.ts";
@@ -33,15 +33,10 @@ import styles from "./natal_screen.module.css";
 import { acilarOf, bekleyenVar, kapaliNotu, NatalScreenState, yerlesimlerOf } from "./natal_screen_state.ts";
 import { YorumBolumu } from "./natal_yorum_bolumu.tsx";
 
-function PaylasimYerTutucu({ person }: { person: Person }) {
-  return (
-    <PageScaffold title={M("natal_screen.paylasilabilir_kartlar")}>
-      <div className={styles.govde}>
-        <bdi>{person.displayName}</bdi>
-      </div>
-    </PageScaffold>
-  );
-}
+// Registered screens reach each other directly (the registry is for the layers below).
+const ShareScreen = lazy(() =>
+  import("../share_screen/share_screen.tsx").then((m) => ({ default: m.ShareScreen })),
+);
 
 export interface NatalScreenProps {
   person: Person;
@@ -79,7 +74,7 @@ export function NatalScreen({ person }: NatalScreenProps) {
       () => !c.kapandi,
     ),
   );
-  const paylas = () => void appNavigator().push(<PaylasimYerTutucu person={kisi} />);
+  const paylas = () => void appNavigator().push(<ShareScreen person={kisi} relation={null} />);
   const duzenle = guard(async () => {
     const { PersonEditorScreen } = await import("../person_editor/person_editor.tsx");
     const sonuc = await appNavigator().push<Person>(<PersonEditorScreen kisi={kisi} />);

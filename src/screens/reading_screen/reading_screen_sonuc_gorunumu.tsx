@@ -31,7 +31,7 @@ import { KanitRozeti } from "../../widgets/kanit_rozeti.tsx";
 import { ExpandableText, Reveal } from "../../widgets/motion.tsx";
 import { ChannelDetailCard, ChannelStrip } from "../../widgets/total_score/channel_bars.tsx";
 import { SubScorePanel } from "../../widgets/total_score/subscore_panel.tsx";
-import { ShareScreen } from "../share_screen.tsx";
+import { ShareScreen } from "../ekranlar.ts";
 import styles from "./reading_screen_sonuc.module.css";
 import {
   KapanisKarti,
