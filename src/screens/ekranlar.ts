@@ -18,8 +18,8 @@ export const SozlukScreen = lazy(() => import("./sozluk_screen/sozluk_screen.tsx
 export const BanaSorScreen = lazy(() => import("./bana_sor_screen.tsx"));
 export const HistoryScreen = lazy(() => import("./history_screen/history_screen.tsx"));
 export const SettingsScreen = lazy(() => import("./settings_screen.tsx"));
-export const HesapScreen = lazy(() => import("./hesap_screen.tsx"));
-export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen.tsx"));
+export const HesapScreen = lazy(() => import("./hesap_screen/hesap_screen.tsx"));
+export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen/kullanici_adi_screen.tsx"));
 export const PeopleScreen = lazy(() => import("./people_screen/people_screen.tsx"));
 export const ProfileScreen = lazy(() => import("./profile_screen/profile_screen.tsx"));
 export const PersonEditorScreen = lazy(() => import("./person_editor/person_editor.tsx"));

@@ -83,7 +83,7 @@ describe("profile page", () => {
     await expect.element(page.getByText("2 kişi kayıtlı")).toBeVisible();
     expect(hesap.istekler).toBe(1);
     await page.getByRole("button", { name: "@yildiz" }).click();
-    await expect.element(page.getByRole("heading", { name: "Kullanıcı adı seç" })).toBeVisible();
+    await expect.element(page.getByRole("heading", { name: "Kullanıcı adı", exact: true })).toBeVisible();
     appNavigator().pop("yeni");
     await expect.element(page.getByText("@yeni")).toBeVisible();
     expect(hesap.istekler).toBe(2);
