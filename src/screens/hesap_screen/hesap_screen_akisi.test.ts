@@ -24,7 +24,8 @@ async function sayfa() {
   return { hs, store, st };
 }
 
-describe.skipIf(!emulator)("the account page against the Auth emulator", () => {
+// Each test walks several round trips to the emulator; a loaded machine needs more than the default.
+describe.skipIf(!emulator)("the account page against the Auth emulator", { timeout: 30_000 }, () => {
   it("signs up, signs in with two people, and a new phone gets both back with only the own name in the cloud", async () => {
     const eposta = yeniEposta("sayfa");
     const ilk = await sayfa();

@@ -3,10 +3,9 @@
 // name is one of the twelve.
 import { useState } from "react";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
-import { useColorScheme } from "../../ui/theme.ts";
 import { roleCss } from "../../ui/theme_roles.ts";
 import { Tooltip } from "../../ui/tooltip.tsx";
-import { SignSymbol } from "../glyph_view/glyph_view.tsx";
+import { type GlyphPath, signGlyphs } from "../glyph_view/glyphs.ts";
 import styles from "./sohbet_avatari.module.css";
 import { adRengi, basHarf, burcSirasi, uyeFotoAdresi } from "./sohbet_kimligi.tsx";
 
@@ -61,17 +60,35 @@ function Foto({ adres }: { adres: string }) {
   );
 }
 
+/**
+ * A sign's outline as a small SVG in a theme colour: the same outline and stroke as the chart's glyph
+ * painter, without a canvas per avatar (a long chat mounts many of them while it scrolls).
+ */
+function BurcGlifi({ sira, size, renk }: { sira: number; size: number; renk: string }) {
+  const g = signGlyphs[sira] as GlyphPath;
+  return (
+    <svg width={size} height={size} viewBox="-0.5 -0.5 1 1" aria-hidden="true" className={styles.svg}>
+      <path
+        d={g.path}
+        style={{ fill: g.filled ? renk : "none", stroke: renk }}
+        strokeWidth={g.width}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 function BurcRozeti({ sira, burc, b, size }: { sira: number; burc: string; b: number; size: number }) {
-  const scheme = useColorScheme();
   return (
     <span className={styles.rozet} style={{ left: size + 2 - b, top: size - 0.7 * b, width: b, height: b }}>
       <Tooltip message={burc}>
         <span className={styles.glifler} style={{ width: b, height: b }} data-burc-rozeti="">
           <span className={styles.glif}>
-            <SignSymbol sign={sira} size={1.06 * b} color={scheme.surface} />
+            <BurcGlifi sira={sira} size={1.06 * b} renk="var(--vx-surface)" />
           </span>
           <span className={styles.glif}>
-            <SignSymbol sign={sira} size={0.92 * b} color={scheme.primary} />
+            <BurcGlifi sira={sira} size={0.92 * b} renk="var(--vx-primary)" />
           </span>
         </span>
       </Tooltip>
