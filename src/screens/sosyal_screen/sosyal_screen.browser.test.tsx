@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { AppStore } from "../../data/app_store.ts";
 import { Hesap } from "../../data/hesap_istemcisi.ts";
 import { HesapServisi } from "../../data/hesap_servisi.ts";
 import type { JsonObject } from "../../lib/json.ts";
@@ -47,7 +48,6 @@ async function mesajlaraGec() {
 describe("social hub", () => {
   it("the title, the three tabs in order, opening on the forum, and its screen event", async () => {
     const hesap = new SahteHesap(true);
-    const { AppStore } = await import("../../data/app_store.ts");
     const ekle = vi.spyOn(AppStore.prototype, "olayEkle");
     await ac(hesap);
     const sekmeler = page.getByRole("tab");
