@@ -24,7 +24,8 @@ afterAll(() => k?.close());
 
 const servis: EmulatorluKurulum["servis"] = (secenek) => k.servis(secenek);
 
-describe.skipIf(!emulator)("signing in against the Auth emulator", () => {
+// Each test walks several round trips to the emulator; a loaded machine needs more than the default.
+describe.skipIf(!emulator)("signing in against the Auth emulator", { timeout: 30_000 }, () => {
   it("sign-up, verification, e-mail sign-in, backup, a user name, a topic and sign-out", async () => {
     const depo = new MemoryPreferences();
     const hs = servis({ depo });
