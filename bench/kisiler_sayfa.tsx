@@ -14,6 +14,7 @@ import { forceReducedMotion } from "../src/ui/motion.ts";
 import { appNavigator } from "../src/ui/navigator.tsx";
 import { VexaApp } from "../src/vexa_app.tsx";
 import "../src/ui/theme.ts";
+import { bekle, boyandi, kare } from "./kare_olcumu.ts";
 
 export interface KisiOlcumu {
   /** Per push: ms from the push until the first frame that shows the rows has been painted. */
@@ -37,32 +38,6 @@ declare global {
 const KISI = 1000;
 /** A fling on a phone: about 6,000 px per second, 100 px per frame at 60 Hz. */
 const FLING_ADIMI = 100;
-
-const kare = () => new Promise<number>((r) => requestAnimationFrame(r));
-
-/**
- * The time at which the first frame that shows what the condition checks has been painted: the
- * condition is checked at each frame's start, and the frame it first holds in is over once a task
- * posted then runs.
- */
-function boyandi(kosul: () => boolean): Promise<number> {
-  return new Promise((r) => {
-    const bak = () => {
-      if (!kosul()) {
-        requestAnimationFrame(bak);
-        return;
-      }
-      const kanal = new MessageChannel();
-      kanal.port1.onmessage = () => r(performance.now());
-      kanal.port2.postMessage(null);
-    };
-    requestAnimationFrame(bak);
-  });
-}
-
-async function bekle(kosul: () => boolean): Promise<void> {
-  while (!kosul()) await kare();
-}
 
 function kisi(i: number): Person {
   return new Person({

@@ -95,6 +95,12 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
       kimlikBasliginiAyarla(store);
     },
     hesapSil: () => store.hesapSil(),
+    /** The signed-in account's id; 0 when signed out. */
+    hesapKimligi: () => hesap.hesap?.kimlik ?? 0,
+    /** Accepts a member's friend request, as the people tab does. */
+    async arkadasKabul(hesapId: number) {
+      await hesap.sosyalArkadasKabul(hesapId);
+    },
     yazimlarBitti: () => store.yazimlarBitti(),
     /** Asks for the user's natal chart; true when the answer is a stored one. */
     async natal(): Promise<boolean> {

@@ -428,7 +428,7 @@ export const METIN_TABLOSU = {
   "hesap_screen.riza_govde":
     "Giriş yaparsan şunlar hesabına yüklenir: eklediğin kişilerin doğum tarihi, saati ve yeri.\n\nŞunlar yüklenmez: başkalarının adı (yalnız senin kendi kaydında ad gider), okuma metinlerin, uygulama ayarların.\n\nİstediğin zaman çıkış yapabilir ya da hesabını silebilirsin; hesabı silmek buluttaki kayıtları siler, telefonundakilere dokunmaz.",
   "hesap_screen.giris_yaparsan_kisilerin_ve_harita":
-    "Giriş yaparsan kişilerin ve haritaların hesabına yedeklenir; yeni bir telefonda giriş yaptığında geri gelirler.\n\nGiriş yapmak zorunlu değil. Girmezsen her şey bugünkü gibi çalışır ve verilerin cihazından hiç çıkmaz.\n\nBaşkaları için eklediğin kişilerin adı buluta gitmez — yalnız doğum bilgileri gider, ad telefonunda kalır.",
+    "Giriş yaparsan kişilerin ve haritaların hesabına yedeklenir; yeni bir telefonda giriş yaptığında geri gelirler.\n\nGiriş yapmak zorunlu değil. Girmezsen her şey bugünkü gibi çalışır; kişilerin hiçbir hesaba yedeklenmez.\n\nBaşkaları için eklediğin kişilerin adı buluta gitmez — yalnız doğum bilgileri gider, ad telefonunda kalır.",
   // hesap_servisi
   "hesap_servisi.e_posta_adresin_henuz_dogrulanmadi_2":
     "E-posta adresin henüz doğrulanmadı. Gelen kutundaki bağlantıya dokun, sonra yeniden giriş yap.",

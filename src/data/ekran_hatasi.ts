@@ -2,7 +2,8 @@
 // screen meets (a chart-server or account refusal, no connection, a bad answer, a cancelled request,
 // anything else) becomes a Turkish message with whether it is an offline case and whether retry helps.
 import { M, Metin } from "../core/metin.ts";
-import type { EkranHatasi } from "../lib/yukleme.ts";
+import type { LatestOnly } from "../lib/latest_only.ts";
+import type { EkranHatasi, Yukleme } from "../lib/yukleme.ts";
 import { showSnackBar } from "../ui/snack_bar.tsx";
 import { EngineException } from "./engine.ts";
 import { BaglantiHatasi, HesapHatasi } from "./hesap_istemcisi.ts";
@@ -65,4 +66,20 @@ export function guard<A extends unknown[]>(
       bildirHata(e);
     }
   };
+}
+
+/**
+ * Runs a screen's load as the newest generation: its answer read by `oku` as ready, or its failure
+ * as the screen's error; null when a newer load replaced it or it was cancelled (the screen does nothing).
+ */
+export async function sonYukleme<C, T>(
+  son: LatestOnly,
+  is: (signal: AbortSignal) => Promise<C>,
+  oku: (cevap: C) => T,
+): Promise<Yukleme<T> | null> {
+  const r = await son.run(is);
+  if (r.status === "stale") return null;
+  if (r.status === "value") return { tur: "hazir", veri: oku(r.value) };
+  const hata = ekranHatasi(r.error);
+  return hata.iptal ? null : { tur: "hata", hata };
 }

@@ -1,43 +1,31 @@
 // The account service with the real identity provider (the Firebase SDK) against the Auth emulator and
 // the stand-in, which checks every identity token with the emulator.
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { hesapRotalariniEkle } from "../../standin/hesap_routes.ts";
 import {
   epostaDogrula,
   gonderilenBaglantilar,
   sahteGoogleJetonu,
   yeniEposta,
 } from "../../standin/kimlik_emulatoru.ts";
-import { Standin } from "../../standin/standin.ts";
-import { FirebaseKimlik, GoogleGirisHatasi } from "../platform/kimlik.ts";
+import { GoogleGirisHatasi } from "../platform/kimlik.ts";
 import { MemoryPreferences } from "../platform/preferences.ts";
-import { HesapServisi } from "./hesap_servisi.ts";
+import { type EmulatorluKurulum, emulatorluKur } from "../test_destegi/hesap_test_kurulumu.ts";
 
 const emulator = inject("kimlikEmulatoru");
 
-let s: Standin;
+let k: EmulatorluKurulum;
 let base: string;
-let sayac = 0;
 
 beforeAll(async () => {
-  s = new Standin();
-  hesapRotalariniEkle(s, { emulator });
-  base = await s.listen();
+  k = await emulatorluKur(emulator, "akis");
+  base = k.base;
 });
-afterAll(() => s?.close());
+afterAll(() => k?.close());
 
-function servis(secenek: { depo?: MemoryPreferences; google?: () => Promise<string>; adres?: string } = {}) {
-  sayac += 1;
-  const kimlik = new FirebaseKimlik({
-    uygulamaAdi: `akis-${sayac}`,
-    ...(secenek.google
-      ? { google: { hazirla: async () => {}, jeton: secenek.google, cikis: async () => {} } }
-      : {}),
-  });
-  return new HesapServisi(secenek.adres ?? base, { depo: secenek.depo ?? new MemoryPreferences(), kimlik });
-}
+const servis: EmulatorluKurulum["servis"] = (secenek) => k.servis(secenek);
 
-describe.skipIf(!emulator)("signing in against the Auth emulator", () => {
+// Each test walks several round trips to the emulator; a loaded machine needs more than the default.
+describe.skipIf(!emulator)("signing in against the Auth emulator", { timeout: 30_000 }, () => {
   it("sign-up, verification, e-mail sign-in, backup, a user name, a topic and sign-out", async () => {
     const depo = new MemoryPreferences();
     const hs = servis({ depo });

@@ -13,7 +13,8 @@ export const AnnualScreen = lazy(() => import("./annual_screen/annual_screen.tsx
 export const CompositeScreen = lazy(() => import("./composite_screen/composite_screen.tsx"));
 export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen/moon_calendar_screen.tsx"));
 export const ReglGecmisiScreen = lazy(() => import("./regl_gecmisi_screen/regl_gecmisi_screen.tsx"));
-export const SosyalScreen = lazy(() => import("./sosyal_screen.tsx"));
+export const SosyalScreen = lazy(() => import("./sosyal_screen/sosyal_screen.tsx"));
+export const SohbetScreen = lazy(() => import("./sohbet_screen/sohbet_screen.tsx"));
 export const PersonalScreen = lazy(() => import("./today_screen/personal_screen.tsx"));
 export const TransitLabScreen = lazy(() => import("./transit_lab_screen/transit_lab_screen.tsx"));
 export const DerivedHouseScreen = lazy(() => import("./derived_house_screen/derived_house_screen.tsx"));
@@ -25,8 +26,8 @@ export const BanaSorScreen = lazy(() => import("./bana_sor_screen/bana_sor_scree
 export const HistoryScreen = lazy(() => import("./history_screen/history_screen.tsx"));
 export const SettingsScreen = lazy(() => import("./settings_screen/settings_screen.tsx"));
 export const YasalScreen = lazy(() => import("./yasal_screen/yasal_screen.tsx"));
-export const HesapScreen = lazy(() => import("./hesap_screen.tsx"));
-export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen.tsx"));
+export const HesapScreen = lazy(() => import("./hesap_screen/hesap_screen.tsx"));
+export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen/kullanici_adi_screen.tsx"));
 export const PersonEditorScreen = lazy(() => import("./person_editor/person_editor.tsx"));
 
 /** The home page's newest readings; the start-up loads it ahead when there are readings to show. */

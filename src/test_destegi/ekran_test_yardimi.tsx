@@ -144,3 +144,13 @@ export async function ekranGoruntusu(klasor: string, ad: string): Promise<void> 
   await new Promise((r) => setTimeout(r, 300));
   await page.screenshot({ path: `__screenshots__/${klasor}/${ad}.png` });
 }
+
+/** A CSS colour (a theme role's `var(...)` too) as the browser computes it. */
+export function hesaplananRenk(css: string): string {
+  const e = document.createElement("span");
+  e.style.color = css;
+  document.body.append(e);
+  const c = getComputedStyle(e).color;
+  e.remove();
+  return c;
+}

@@ -6,6 +6,7 @@ import { type Json, Standin, type StandinAnswer, type StandinRequest } from "../
 import { OTURUM_ANAHTARI } from "../data/hesap_istemcisi.ts";
 import { HesapServisi, type HesapServisiSecenekleri } from "../data/hesap_servisi.ts";
 import {
+  FirebaseKimlik,
   GoogleGirisHatasi,
   type KimlikAyari,
   KimlikHatasi,
@@ -154,4 +155,42 @@ export function tohumUyesi(depo: HesapDeposu, kullaniciAdi: string): number {
   const u = [...depo.uyeler.values()].find((x) => x.kullaniciAdi === kullaniciAdi);
   if (!u) throw new Error(`no seeded member ${kullaniciAdi}`);
   return u.kimlik;
+}
+
+export interface EmulatorluKurulum {
+  s: Standin;
+  base: string;
+  /** A service with the real identity provider (a Firebase app of its own), optionally a scripted Google token. */
+  servis(secenek?: {
+    depo?: MemoryPreferences;
+    google?: () => Promise<string>;
+    adres?: string;
+  }): HesapServisi;
+  close(): Promise<void>;
+}
+
+/** A stand-in that checks every identity token with the Auth emulator at `emulator`. */
+export async function emulatorluKur(emulator: string, uygulamaOneki: string): Promise<EmulatorluKurulum> {
+  const s = new Standin();
+  hesapRotalariniEkle(s, { emulator });
+  const base = await s.listen();
+  let sayac = 0;
+  return {
+    s,
+    base,
+    servis(secenek = {}) {
+      sayac += 1;
+      const kimlik = new FirebaseKimlik({
+        uygulamaAdi: `${uygulamaOneki}-${sayac}`,
+        ...(secenek.google
+          ? { google: { hazirla: async () => {}, jeton: secenek.google, cikis: async () => {} } }
+          : {}),
+      });
+      return new HesapServisi(secenek.adres ?? base, {
+        depo: secenek.depo ?? new MemoryPreferences(),
+        kimlik,
+      });
+    },
+    close: () => s.close(),
+  };
 }

@@ -25,11 +25,14 @@ export interface TextFieldHandle {
 
 export interface TextFieldProps {
   value: string;
-  onChange: (text: string) => void;
+  /** Every edit; `composing` is true while a keyboard composes a word (the mask has not run yet). */
+  onChange: (text: string, composing: boolean) => void;
   label?: string;
   hint?: string;
   /** A leading icon (icon file text). */
   icon?: string;
+  /** A fixed text before the input ("@"). */
+  prefix?: string;
   /** Views at the end of the field (icon buttons). */
   trailing?: ReactNode;
   /** A clear button while the text is not empty. */
@@ -46,6 +49,8 @@ export interface TextFieldProps {
   obscure?: boolean;
   autoFocus?: boolean;
   autoComplete?: string;
+  /** False turns off the keyboard's autocorrection and the spelling suggestions. */
+  autoCorrect?: boolean;
   enterKeyHint?: "enter" | "done" | "go" | "next" | "previous" | "search" | "send";
   onSubmit?: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
@@ -86,11 +91,17 @@ export function TextField(p: TextFieldProps) {
   const onInput = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     // While a keyboard composes a word the text is left alone; the mask runs when it ends.
     const composing = (e.nativeEvent as InputEvent).isComposing === true;
-    p.onChange(composing ? e.target.value : applyMask(e.target));
+    p.onChange(composing ? e.target.value : applyMask(e.target), composing);
   };
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Enter" && !p.multiline && p.onSubmit) {
+    // The Enter that ends a composition commits the word; it is not the keyboard's done action.
+    if (
+      e.key === "Enter" &&
+      !p.multiline &&
+      p.onSubmit &&
+      !(e.nativeEvent as globalThis.KeyboardEvent).isComposing
+    ) {
       e.preventDefault();
       p.onSubmit(p.value);
     }
@@ -107,7 +118,7 @@ export function TextField(p: TextFieldProps) {
     onChange: onInput,
     onKeyDown,
     onCompositionEnd: (e: React.CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      if (p.mask) p.onChange(applyMask(e.currentTarget));
+      if (p.mask) p.onChange(applyMask(e.currentTarget), false);
     },
     onFocus: () => {
       setFocused(true);
@@ -124,6 +135,8 @@ export function TextField(p: TextFieldProps) {
     maxLength: p.maxLength,
     autoFocus: p.autoFocus,
     autoComplete: p.autoComplete,
+    autoCorrect: p.autoCorrect === false ? "off" : undefined,
+    spellCheck: p.autoCorrect === false ? false : undefined,
     enterKeyHint: p.enterKeyHint,
     disabled: p.disabled,
     readOnly: p.readOnly,
@@ -146,6 +159,11 @@ export function TextField(p: TextFieldProps) {
           </span>
         )}
         <div className={styles.inputWrap}>
+          {p.prefix !== undefined && (floating || !p.label) && (
+            <span className={styles.prefix} aria-hidden="true">
+              {p.prefix}
+            </span>
+          )}
           {p.label && (
             <label htmlFor={id} className={`${styles.label} ${floating ? styles.floating : ""}`}>
               {p.label}
@@ -169,7 +187,7 @@ export function TextField(p: TextFieldProps) {
                 size={20}
                 tooltip={p.clearTooltip ?? "Temizle"}
                 onClick={() => {
-                  p.onChange("");
+                  p.onChange("", false);
                   inputRef.current?.focus();
                 }}
               />

@@ -83,10 +83,27 @@ describe("profile page", () => {
     await expect.element(page.getByText("2 kişi kayıtlı")).toBeVisible();
     expect(hesap.istekler).toBe(1);
     await page.getByRole("button", { name: "@yildiz" }).click();
-    await expect.element(page.getByRole("heading", { name: "Kullanıcı adı seç" })).toBeVisible();
+    await expect.element(page.getByRole("heading", { name: "Kullanıcı adı", exact: true })).toBeVisible();
     appNavigator().pop("yeni");
     await expect.element(page.getByText("@yeni")).toBeVisible();
     expect(hesap.istekler).toBe(2);
+  });
+
+  it("without an own person: the user name's initial, the member photo, the full title badge", async () => {
+    const hesap = new SahteHesap(true, [new Profil("Gökyüzü Rehberi", "", 0, "ilker", "//kotu.test/x.svg")]);
+    await ac({ hesap });
+    await expect.element(page.getByText("@ilker").first()).toBeVisible();
+    // The initial of the name without "@", cased the Turkish way; a photo path off the server shows none.
+    await expect.element(page.getByText("İ", { exact: true })).toBeVisible();
+    expect(document.querySelector("[data-avatar] img")).toBeNull();
+    const rozet = page.getByText("Gökyüzü Rehberi").element();
+    expect(getComputedStyle(rozet).borderRadius).toBe("10px");
+    hesap.profil.value = new Profil("Gökyüzü Rehberi", "", 0, "ilker", "/medya/uye/7.svg");
+    await expect
+      .poll(() => document.querySelector("[data-avatar] img")?.getAttribute("src"))
+      .toBe(`${MOTOR}/medya/uye/7.svg`);
+    expect(page.getByText("İ", { exact: true }).query()).toBeNull();
+    await ekranGoruntusu("30", "profil_unvan");
   });
 
   it("keeps its card when the profile request fails", async () => {

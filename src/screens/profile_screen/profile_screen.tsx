@@ -24,8 +24,8 @@ import { Tappable } from "../../ui/tappable.tsx";
 import { SoftCard } from "../../widgets/common.tsx";
 import { HesapAvatari } from "../../widgets/hesap_avatari.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
-import { SohbetAvatari } from "../../widgets/sohbet_avatari.tsx";
-import { UnvanRozeti } from "../../widgets/unvan_rozeti.tsx";
+import { SohbetAvatari } from "../../widgets/sohbet_kimligi/sohbet_avatari.tsx";
+import { UnvanRozeti } from "../../widgets/sohbet_kimligi/unvan_rozeti.tsx";
 import {
   HesapScreen,
   HistoryScreen,
@@ -145,12 +145,12 @@ function Kimlik({ me }: { me: Person | null }) {
         {me ? (
           <HesapAvatari person={me} size={54} />
         ) : (
-          <SohbetAvatari ad={ad} foto={profil.foto} hesap={hesap} size={54} />
+          <SohbetAvatari ad={profil.kullaniciAdi} foto={profil.foto} hesap={hesap} size={54} />
         )}
         <div className={styles.metinler}>
           <div className={styles.adSatiri}>
             <span className={styles.kimlikAdi}>{ad}</span>
-            {profil.unvan !== "" ? <UnvanRozeti unvan={profil.unvan} compact /> : null}
+            <UnvanRozeti unvan={profil.unvan} />
           </div>
           {me ? <span className={styles.alt}>{_dogumSatiri(me)}</span> : null}
         </div>

@@ -1,0 +1,206 @@
+// The one-to-one chat's controller: the messages, whether the user may write, the reaction kinds,
+// the quoted message, the compose text and the send. The chat loads when it opens and after each
+// send; loads go through one generation counter, and per message only the newest reaction's answer
+// is written.
+import { M } from "../../core/metin.ts";
+import { sonYukleme } from "../../data/ekran_hatasi.ts";
+import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
+import { type JsonObject, nesneMi, objectsOf, textForm, wholeOf } from "../../lib/json.ts";
+import { latestOnly } from "../../lib/latest_only.ts";
+import { ChangeNotifier } from "../../lib/notifier.ts";
+import type { Yukleme } from "../../lib/yukleme.ts";
+import { Ifade } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
+
+export type SohbetServisi = Pick<
+  HesapServisi,
+  "sosyalSohbet" | "sosyalMesajGonder" | "tepkiVer" | "tepkiKimler"
+>;
+
+/** What the chat opens and tells, given by its view. */
+export interface SohbetEylemleri {
+  bildir(mesaj: string): void;
+  profilAc(ad: string, hesapId: number): Promise<void>;
+  uyumAc(ad: string, hesapId: number): Promise<void>;
+  /** The long-press menu: a reaction key, "alinti", or nothing. */
+  menu(tepkim: string, ifadeler: readonly Ifade[]): Promise<string | undefined>;
+  kimler(yukleyici: () => Promise<readonly JsonObject[]>, ifadeler: readonly Ifade[]): Promise<void>;
+}
+
+/** The other side's first non-empty value of a key, skipping the user's own messages. */
+export function karsidan(mesajlar: readonly JsonObject[], anahtar: string): string {
+  for (const m of mesajlar) {
+    if (m.benim === true) continue;
+    const v = textForm(m[anahtar]);
+    if (v !== "") return v;
+  }
+  return "";
+}
+
+/** The message's id as an integer; 0 when missing. */
+export function mesajKimligi(m: JsonObject): number {
+  return wholeOf(m.id);
+}
+
+export class SohbetScreenState extends ChangeNotifier {
+  yukleme: Yukleme<readonly JsonObject[]> = { tur: "yukleniyor" };
+  yazabilir = false;
+  ifadeler: readonly Ifade[] = [];
+  alinti: JsonObject | null = null;
+  taslak = "";
+  gonderiliyor = false;
+  private readonly son = latestOnly();
+  /** The newest reaction request per message id. */
+  private readonly tepkiNesli = new Map<number, number>();
+  private nesil = 0;
+  private acik = false;
+
+  constructor(
+    private readonly servis: SohbetServisi,
+    readonly kisi: number,
+    readonly ad: string,
+    private readonly eylem: SohbetEylemleri,
+  ) {
+    super();
+  }
+
+  mount(): void {
+    this.acik = true;
+    void this.yukle();
+  }
+
+  dispose(): void {
+    this.acik = false;
+    this.son.cancel();
+  }
+
+  get mesajlar(): readonly JsonObject[] {
+    return this.yukleme.tur === "hazir" ? this.yukleme.veri : [];
+  }
+
+  get karsiFoto(): string {
+    return karsidan(this.mesajlar, "foto");
+  }
+  get karsiBurc(): string {
+    return karsidan(this.mesajlar, "burc");
+  }
+  get karsiUnvan(): string {
+    return karsidan(this.mesajlar, "unvan");
+  }
+
+  /** The compose row and the quote strip show only once loaded and while writing is allowed. */
+  get yazilir(): boolean {
+    return this.yukleme.tur === "hazir" && this.yazabilir;
+  }
+
+  /** The quote strip's author. */
+  get alintiYazari(): string {
+    if (!this.alinti) return "";
+    if (this.alinti.benim === true) return M("mesajlar_screen.kendi_mesajin");
+    return this.ad !== "" ? this.ad : "Mesaj";
+  }
+
+  async yukle(): Promise<void> {
+    this.yukleme = { tur: "yukleniyor" };
+    this.notify();
+    const y = await sonYukleme(
+      this.son,
+      (signal) => this.servis.sosyalSohbet(this.kisi, { signal }),
+      (j) => this._isle(j),
+    );
+    if (y === null || !this.acik) return;
+    this.yukleme = y;
+    this.notify();
+  }
+
+  /** Reads an answer: whether writing is allowed, the kinds (an empty list keeps the earlier ones), the messages. */
+  _isle(j: JsonObject): readonly JsonObject[] {
+    this.yazabilir = j.yazabilir === true;
+    const ifadeler = Ifade.listele(j.ifadeler);
+    if (ifadeler.length > 0) this.ifadeler = ifadeler;
+    return objectsOf(j.mesajlar);
+  }
+
+  taslakDegisti(text: string): void {
+    this.taslak = text;
+    this.notify();
+  }
+
+  alintila(m: JsonObject): void {
+    this.alinti = m;
+    this.notify();
+  }
+
+  alintidanVazgec(): void {
+    this.alinti = null;
+    this.notify();
+  }
+
+  async gonder(): Promise<void> {
+    const govde = this.taslak.trim();
+    if (govde === "" || this.gonderiliyor) return;
+    this.gonderiliyor = true;
+    this.notify();
+    const alintiId = this.alinti ? mesajKimligi(this.alinti) : 0;
+    try {
+      await this.servis.sosyalMesajGonder(this.kisi, govde, alintiId > 0 ? alintiId : null);
+      this.taslak = "";
+      if (this.acik) {
+        this.alinti = null;
+        this.gonderiliyor = false;
+        void this.yukle();
+      }
+    } catch (e) {
+      if (!this.acik) return;
+      this.eylem.bildir(e instanceof HesapHatasi ? e.mesaj : M("mesajlar_screen.mesaj_gonderilemedi"));
+    } finally {
+      if (this.acik && this.gonderiliyor) {
+        this.gonderiliyor = false;
+        this.notify();
+      }
+    }
+  }
+
+  /** Reacts to a message; only the newest request of that message writes its counts. */
+  async tepkiVer(m: JsonObject, ifade: string): Promise<void> {
+    const id = mesajKimligi(m);
+    const nesil = ++this.nesil;
+    this.tepkiNesli.set(id, nesil);
+    try {
+      const j = await this.servis.tepkiVer("mesaj", id, ifade);
+      if (!this.acik || this.tepkiNesli.get(id) !== nesil) return;
+      const y = this.yukleme;
+      if (y.tur !== "hazir") return;
+      const sayim = nesneMi(j.sayim) ? j.sayim : {};
+      const tepkim = textForm(j.benim);
+      this.yukleme = {
+        tur: "hazir",
+        veri: y.veri.map((x) => (mesajKimligi(x) === id ? { ...x, tepkiler: sayim, tepkim } : x)),
+      };
+      this.notify();
+    } catch (e) {
+      if (!this.acik || this.tepkiNesli.get(id) !== nesil) return;
+      this.eylem.bildir(e instanceof HesapHatasi ? e.mesaj : M("mesajlar_screen.tepki_gonderilemedi"));
+    }
+  }
+
+  /** The long press on a bubble: quote it, or react with the chosen key. */
+  async menuAc(m: JsonObject): Promise<void> {
+    const cevap = await this.eylem.menu(textForm(m.tepkim), this.ifadeler);
+    if (cevap === undefined || !this.acik) return;
+    if (cevap === "alinti") this.alintila(m);
+    else await this.tepkiVer(m, cevap);
+  }
+
+  kimleriAc(m: JsonObject): Promise<void> {
+    const id = mesajKimligi(m);
+    return this.eylem.kimler(() => this.servis.tepkiKimler("mesaj", id), this.ifadeler);
+  }
+
+  profiliAc(): Promise<void> {
+    return this.eylem.profilAc(this.ad, this.kisi);
+  }
+
+  uyumuAc(): Promise<void> {
+    return this.eylem.uyumAc(this.ad, this.kisi);
+  }
+}
