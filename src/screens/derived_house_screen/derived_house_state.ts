@@ -100,6 +100,8 @@ export class DerivedHouseState extends ChangeNotifier {
   dispose(): void {
     this.bitti = true;
     this.oturum += 1;
+    this.seceneklerIptali?.abort();
+    this.seceneklerIptali = null;
     this.nesil.cancel();
     this.yoklama.dispose();
   }
@@ -107,6 +109,9 @@ export class DerivedHouseState extends ChangeNotifier {
   get kapandi(): boolean {
     return this.bitti;
   }
+
+  /** The options request of this showing; aborted when the page goes. */
+  private seceneklerIptali: AbortController | null = null;
 
   /** None without people; else the selected person, else the person the page was opened for. */
   get kisiSecili(): Person | null {
@@ -126,11 +131,14 @@ export class DerivedHouseState extends ChangeNotifier {
   /** Loads the options, then computes. */
   async listeleriYukle(): Promise<void> {
     const oturum = this.oturum;
+    this.seceneklerIptali?.abort();
+    const iptal = new AbortController();
+    this.seceneklerIptali = iptal;
     this.seceneklerYukleniyor = true;
     this.degisti();
     let cevap: JsonObject;
     try {
-      cevap = await this.motor(this.store.tabanAdres).turetmeSecenekleri();
+      cevap = await this.motor(this.store.tabanAdres).turetmeSecenekleri({ signal: iptal.signal });
     } catch (e) {
       if (oturum !== this.oturum) return;
       this.seceneklerYukleniyor = false;

@@ -174,19 +174,23 @@ describe("the period history", { timeout: 45_000 }, () => {
   });
 
   it("a diary that cannot be read offers to read again", async () => {
+    // Every read fails until the retry (StrictMode mounts the page twice).
+    let okunur = false;
     let kez = 0;
     await isaretle([["2024-05-03", 2]]);
     await ac(async () => {
       kez += 1;
-      if (kez === 1) throw new Error("disk I/O error");
+      if (!okunur) throw new Error("disk I/O error");
       return gunluk();
     });
     await expect.element(page.getByText("Kayıtlar okunamadı")).toBeVisible();
     await expect.element(page.getByText("Daha sonra tekrar dene.")).toBeVisible();
     await ekranGoruntusu("regl_gecmisi", "hata");
+    const once = kez;
+    okunur = true;
     await page.getByRole("button", { name: "Tekrar dene" }).click();
     await expect.element(page.getByRole("cell", { name: "sürüyor" })).toBeVisible();
-    expect(kez).toBe(2);
+    expect(kez).toBe(once + 1);
   });
 
   it("looks right in the dark theme", async () => {

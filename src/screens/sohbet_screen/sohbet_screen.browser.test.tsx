@@ -154,15 +154,16 @@ describe("chat bubbles", () => {
     ["no connection", new TypeError("Failed to fetch")],
     ["a 200 that is not JSON", new SyntaxError("Unexpected token <")],
   ])("%s: the error view with a retry, neither the compose row nor the note", async (_, hata) => {
-    let n = 0;
+    // Every load fails until the retry (StrictMode mounts the page twice).
+    let duzeldi = false;
     await ac(async () => {
-      n++;
-      if (n === 1) throw hata;
+      if (!duzeldi) throw hata;
       return SOHBET;
     });
     await expect.element(page.getByRole("button", { name: "Tekrar dene" })).toBeVisible();
     expect(page.getByText("Bu kişiye şu an yazamıyorsun.", { exact: false }).query()).toBeNull();
     expect(page.getByPlaceholder("Mesajını yaz").query()).toBeNull();
+    duzeldi = true;
     await page.getByRole("button", { name: "Tekrar dene" }).click();
     await expect.element(page.getByPlaceholder("Mesajını yaz")).toBeVisible();
   });

@@ -86,16 +86,17 @@ describe("conversation list", () => {
   });
 
   it("a 200 that is not JSON and no connection show the error view; a retry shows the list", async () => {
-    let n = 0;
+    // Every load fails until the retry (StrictMode mounts the page twice).
+    let duzeldi = false;
     await ac(
       new SahteHesap(true, async () => {
-        n++;
-        if (n === 1) throw new SyntaxError("Unexpected token <");
+        if (!duzeldi) throw new SyntaxError("Unexpected token <");
         return { sohbetler: [{ kisi: 4, ad: "EceYildiz", son: "Selam" }] };
       }),
     );
     await mesajlaraGec();
     await expect.element(page.getByText("Sunucudan beklenmeyen bir yanıt geldi.")).toBeVisible();
+    duzeldi = true;
     await page.getByRole("button", { name: "Tekrar dene" }).click();
     await expect.element(page.getByText("Selam")).toBeVisible();
   });
@@ -133,9 +134,9 @@ describe("conversation list", () => {
     await mesajlaraGec();
     await page.getByRole("button", { name: "EceYildiz" }).click();
     await expect.element(page.getByPlaceholder("Mesajını yaz")).toBeVisible();
-    expect(hesap.istekler).toBe(1);
+    const once = hesap.istekler;
     await page.getByRole("button", { name: "Geri", exact: true }).click();
-    await expect.poll(() => hesap.istekler).toBe(2);
+    await expect.poll(() => hesap.istekler).toBe(once + 1);
     await expect.element(page.getByText("Selam")).toBeVisible();
   });
 

@@ -49,27 +49,6 @@ describe("sky", () => {
     expect(canvas.getAttribute("aria-hidden")).toBe("true");
     await expect.poll(() => canvas.getBoundingClientRect().height).toBe(300);
   });
-
-  it("on a long page stands still behind the content at the scroll view's height, to the end", async () => {
-    const screen = await render(
-      <main data-testid="gorunum" style={{ height: 400, overflowY: "auto" }}>
-        <SkyBackdrop>
-          <div style={{ height: 2400 }}>uzun sayfa</div>
-        </SkyBackdrop>
-      </main>,
-    );
-    const gorunum = screen.getByTestId("gorunum").element() as HTMLElement;
-    const canvas = screen.container.querySelector("canvas") as HTMLCanvasElement;
-    // The page scrolls in the same element, as long as its content.
-    expect(gorunum.scrollHeight).toBe(2400);
-    for (const y of [0, 1000, 2000]) {
-      gorunum.scrollTop = y;
-      await expect.poll(() => gorunum.scrollTop).toBe(y);
-      const r = canvas.getBoundingClientRect();
-      expect(Math.abs(r.top - gorunum.getBoundingClientRect().top)).toBeLessThan(1);
-      expect(r.height).toBe(400);
-    }
-  });
 });
 
 describe("MoonPhase", () => {

@@ -2,7 +2,7 @@
 // paint, the edge of a zodiac wheel past the top-right corner and a ruler down the left edge. The sky
 // stands still behind its scrolling child and paints again only when its size, the theme or the
 // intensity changes.
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { seededRandom } from "../../lib/random.ts";
 import { roundHalfAway } from "../../lib/sayi.ts";
 import { CanvasView, type Painter } from "../../ui/canvas_view.tsx";
@@ -99,38 +99,11 @@ export interface SkyBackdropProps {
   intensity?: number;
 }
 
-/** The nearest ancestor that scrolls vertically, or null. */
-function kaydirmaGorunumu(el: HTMLElement): HTMLElement | null {
-  for (let e = el.parentElement; e; e = e.parentElement) {
-    const y = getComputedStyle(e).overflowY;
-    if (y === "auto" || y === "scroll") return e;
-  }
-  return null;
-}
-
 export function SkyBackdrop({ children, intensity = 1 }: SkyBackdropProps) {
   const k = clampIntensity(intensity);
-  const kutu = useRef<HTMLDivElement>(null);
-  // The sky is as tall as the scroll view it stands in (not as the page, which may be much longer).
-  const [boy, setBoy] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const el = kutu.current;
-    const sv = el ? kaydirmaGorunumu(el) : null;
-    if (!sv) return;
-    const olc = () => setBoy(sv.clientHeight);
-    olc();
-    const ro = new ResizeObserver(olc);
-    ro.observe(sv);
-    return () => ro.disconnect();
-  }, []);
   return (
-    <div ref={kutu} className={styles.stack}>
-      <CanvasView
-        painter={skyPainter(k)}
-        inputs={[k]}
-        className={styles.sky}
-        style={boy === null ? undefined : { height: boy }}
-      />
+    <div className={styles.stack}>
+      <CanvasView painter={skyPainter(k)} inputs={[k]} className={styles.sky} />
       <div className={styles.child}>{children}</div>
     </div>
   );
