@@ -24,9 +24,13 @@ test("from the profile: theme, statistics, the update and deleting everything", 
   await anahtar.scrollIntoViewIfNeeded();
   if (await anahtar.isChecked()) await anahtar.click();
   await expect(anahtar).not.toBeChecked();
-  await page.evaluate(() => window.vexaUygulama!.natal());
-  const natal = standin.log.filter((r) => r.path === "/natal").at(-1);
-  expect(natal?.headers["x-vexa-kurulum"]).toBeUndefined();
+  // The header follows once the switch's change is stored.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.vexaUygulama!.natal());
+      return standin.log.filter((r) => r.path === "/natal").at(-1)?.headers["x-vexa-kurulum"];
+    })
+    .toBeUndefined();
 
   await expect(page.getByText("Yeni sürüm: 1.33.0")).toBeVisible();
   await page.getByText("Yeni ay takvimi ve daha hızlı haritalar.").scrollIntoViewIfNeeded();
