@@ -35,3 +35,19 @@ export function gorunurHarfSayisi(text: string): number {
 export function yonDenetimsiz(text: string): string {
   return text.replace(YON_DENETIMI, "");
 }
+
+/** The Turkish month names, January first. */
+export const AY_ADLARI: readonly string[] = Object.freeze([
+  "Ocak",
+  "Şubat",
+  "Mart",
+  "Nisan",
+  "Mayıs",
+  "Haziran",
+  "Temmuz",
+  "Ağustos",
+  "Eylül",
+  "Ekim",
+  "Kasım",
+  "Aralık",
+]);

@@ -4,6 +4,7 @@ import { M, Mb } from "../../core/metin.ts";
 import { field, type JsonObject, textForm, wholeOf } from "../../lib/json.ts";
 import { roundHalfAway } from "../../lib/sayi.ts";
 import { parseIsoDateTime } from "../../lib/tarih.ts";
+import { AY_ADLARI } from "../../lib/turkce.ts";
 
 /** A text member in its text form, leading and trailing blanks removed. */
 const kirpik = (o: JsonObject, k: string) => textForm(field(o, k)).trim();
@@ -95,24 +96,9 @@ export function sure(gun: number): string {
   return `${yil} yıl`;
 }
 
-const AYLAR: readonly string[] = Object.freeze([
-  "Ocak",
-  "Şubat",
-  "Mart",
-  "Nisan",
-  "Mayıs",
-  "Haziran",
-  "Temmuz",
-  "Ağustos",
-  "Eylül",
-  "Ekim",
-  "Kasım",
-  "Aralık",
-]);
-
 /** An ISO date or date-time as "20 Mart 2025" (the day as written, no zone change); other texts as they are. */
 export function tarih(text: string): string {
   const p = parseIsoDateTime(text);
   if (!p) return text;
-  return Mb("annual_screen.t_aylar_year", { t: p.day, aylar: AYLAR[p.month - 1] ?? "", year: p.year });
+  return Mb("annual_screen.t_aylar_year", { t: p.day, aylar: AY_ADLARI[p.month - 1] ?? "", year: p.year });
 }

@@ -7,7 +7,7 @@ import { M, Mb } from "../../core/metin.ts";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
 import { sunucuYoluAdresi } from "../../lib/guvenli_yol.ts";
 import { isoToDate, parseIsoDateTime } from "../../lib/tarih.ts";
-import { graphemes, trBuyuk } from "../../lib/turkce.ts";
+import { AY_ADLARI, graphemes, trBuyuk } from "../../lib/turkce.ts";
 import { Saat } from "../../platform/clock.ts";
 import { OutlinedButton } from "../../ui/buttons.tsx";
 import { Icon } from "../../ui/icon.tsx";
@@ -63,21 +63,6 @@ export function zamanOku(value: unknown): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-const AYLAR = [
-  "Ocak",
-  "Şubat",
-  "Mart",
-  "Nisan",
-  "Mayıs",
-  "Haziran",
-  "Temmuz",
-  "Ağustos",
-  "Eylül",
-  "Ekim",
-  "Kasım",
-  "Aralık",
-] as const;
-
 const DAKIKA_MS = 60_000;
 
 /** "şimdi", "5 dk önce", "3 sa önce", "2 gün önce", then the local day and month ("5 Mart"). */
@@ -91,7 +76,7 @@ export function mesajYasi(zaman: Date | null | undefined, simdi: Date = Saat.now
   if (saat < 24) return Mb("sohbet_kimligi.fark_sa_once", { fark: saat });
   const gun = Math.trunc(saat / 24);
   if (gun < 7) return Mb("sohbet_kimligi.fark_gun_once", { fark: gun });
-  return Mb("sohbet_kimligi.an_aylar", { an: zaman.getDate(), aylar: AYLAR[zaman.getMonth()] ?? "" });
+  return Mb("sohbet_kimligi.an_aylar", { an: zaman.getDate(), aylar: AY_ADLARI[zaman.getMonth()] ?? "" });
 }
 
 export interface YazarSatiriProps {
