@@ -34,8 +34,8 @@ describe("Reveal", () => {
     );
     const kutu = ekran.getByText("kart").element().parentElement as HTMLElement;
     expect(Number(getComputedStyle(kutu).opacity)).toBeLessThan(1);
-    await expect.poll(() => getComputedStyle(kutu).opacity).toBe("1");
-    expect(kutu.style.transform).toBe("");
+    // Opacity can reach 1 a frame before the last transform is cleared: wait for both.
+    await expect.poll(() => [getComputedStyle(kutu).opacity, kutu.style.transform]).toEqual(["1", ""]);
   });
 });
 
