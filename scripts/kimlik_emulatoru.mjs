@@ -2,7 +2,7 @@
 // tools/firebase) on free loopback ports, with a config of its own in a temporary folder. It runs
 // offline: only the auth emulator is started, without its UI, so nothing is downloaded.
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { closeSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -56,14 +56,39 @@ async function hazirBekle(url, surec, sinirMs) {
   return false;
 }
 
+/** A NO_PROXY list with the loopback names added. */
+function loopbackHaric(liste) {
+  const adlar = new Set(
+    (liste ?? "")
+      .split(",")
+      .map((a) => a.trim())
+      .filter(Boolean),
+  );
+  for (const a of ["127.0.0.1", "localhost", "::1"]) adlar.add(a);
+  return [...adlar].join(",");
+}
+
+/** The last lines of a log file, or "" when it cannot be read. */
+function sonSatirlar(dosya, kac = 40) {
+  try {
+    return readFileSync(dosya, "utf8").split("\n").slice(-kac).join("\n");
+  } catch {
+    return "";
+  }
+}
+
 /**
  * Starts the emulator and waits until it answers. Resolves to { host, stop } where host is
- * "127.0.0.1:PORT" (the form FIREBASE_AUTH_EMULATOR_HOST takes), or rejects when it cannot start.
+ * "127.0.0.1:PORT" (the form FIREBASE_AUTH_EMULATOR_HOST takes), or rejects when it cannot start;
+ * the rejection carries the end of the emulator's own output. Unless `sessiz` is false, that output
+ * goes to a log file in the emulator's temporary folder (or to `gunluk` when given).
  */
-export async function emulatoruBaslat({ sessiz = true, sinirMs = 90_000 } = {}) {
+export async function emulatoruBaslat({ sessiz = true, sinirMs = 180_000, gunluk } = {}) {
   if (!emulatorKurulu()) throw new Error("the Firebase Auth emulator is not installed (tools/firebase)");
   const [auth, hub, logging] = [await bosPort(), await bosPort(), await bosPort()];
   const klasor = mkdtempSync(join(tmpdir(), "vexa-kimlik-"));
+  const gunlukDosyasi = gunluk ?? join(klasor, "emulator.log");
+  const cikis = sessiz ? openSync(gunlukDosyasi, "w") : "inherit";
   writeFileSync(
     join(klasor, "firebase.json"),
     JSON.stringify({
@@ -82,10 +107,19 @@ export async function emulatoruBaslat({ sessiz = true, sinirMs = 90_000 } = {}) 
     {
       cwd: klasor,
       detached: true,
-      stdio: ["ignore", sessiz ? "ignore" : "inherit", sessiz ? "ignore" : "inherit"],
-      env: { ...process.env, NO_UPDATE_NOTIFIER: "1", CI: process.env.CI ?? "true" },
+      stdio: ["ignore", cikis, cikis],
+      env: {
+        ...process.env,
+        NO_UPDATE_NOTIFIER: "1",
+        CI: process.env.CI ?? "true",
+        // The emulator's parts talk to each other over loopback; a proxy set for the machine must
+        // not take those requests.
+        NO_PROXY: loopbackHaric(process.env.NO_PROXY ?? process.env.no_proxy),
+        no_proxy: loopbackHaric(process.env.no_proxy ?? process.env.NO_PROXY),
+      },
     },
   );
+  if (typeof cikis === "number") closeSync(cikis);
   const cikti = new Promise((resolve) => surec.once("exit", resolve));
   // Whatever way this process ends, the emulator ends with it.
   const birak = () => {
@@ -120,8 +154,13 @@ export async function emulatoruBaslat({ sessiz = true, sinirMs = 90_000 } = {}) 
     rmSync(klasor, { recursive: true, force: true });
   };
   if (!(await hazirBekle(`http://${host}/`, surec, sinirMs))) {
+    const neden =
+      surec.exitCode !== null ? `it exited with code ${surec.exitCode}` : `no answer in ${sinirMs / 1000} s`;
+    const son = sessiz ? sonSatirlar(gunlukDosyasi) : "";
     await stop();
-    throw new Error("the Firebase Auth emulator did not start");
+    throw new Error(
+      `the Firebase Auth emulator did not start (${neden})${son ? `; its output ended with:\n${son}` : ""}`,
+    );
   }
   return { host, stop };
 }

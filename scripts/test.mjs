@@ -38,16 +38,20 @@ const bin = (name) => join("node_modules", ".bin", name);
 // checks identity tokens with it. Its tool package is installed on first use.
 console.log("\n=== auth emulator ===");
 let emulator = null;
-try {
-  if (!emulatoruKur()) throw new Error("could not install tools/firebase");
-  emulator = await emulatoruBaslat();
-  env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
-  console.log(`running at ${emulator.host}`);
-  passed += 1;
-} catch (e) {
-  console.log(`the auth emulator did not start: ${e instanceof Error ? e.message : e}`);
-  failed += 1;
+// A start that fails is tried once more, on new ports, after printing why.
+for (let deneme = 1; deneme <= 2 && !emulator; deneme++) {
+  try {
+    if (!emulatoruKur()) throw new Error("could not install tools/firebase");
+    const t0 = Date.now();
+    emulator = await emulatoruBaslat();
+    env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
+    console.log(`running at ${emulator.host} (up in ${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+  } catch (e) {
+    console.log(`the auth emulator did not start (try ${deneme}): ${e instanceof Error ? e.message : e}`);
+  }
 }
+if (emulator) passed += 1;
+else failed += 1;
 
 check("type check", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]);
 check("lint", bin("biome"), ["check", "."]);
