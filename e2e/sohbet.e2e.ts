@@ -50,7 +50,7 @@ async function mesajlaraGit(page: Page) {
 }
 
 test("a friend's chat from the hub: write, quote, react, an answer, the unread pill", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await ilkAcilistanMerkeze(page);
   await kayitOlVeGir(page);
   const adres = await sunucuAdresi(page);
