@@ -11,6 +11,8 @@ import { fileURLToPath } from "node:url";
 const kok = join(dirname(fileURLToPath(import.meta.url)), "..");
 const aracKlasoru = join(kok, "tools", "firebase");
 const cli = join(aracKlasoru, "node_modules", "firebase-tools", "lib", "bin", "firebase.js");
+const authModulu = join(aracKlasoru, "node_modules", "firebase-tools", "lib", "emulator", "auth", "index.js");
+const yalinBaslatici = join(dirname(fileURLToPath(import.meta.url)), "kimlik_emulatoru_yalin.cjs");
 
 export const PROJE = "demo-vexa";
 
@@ -81,9 +83,12 @@ function sonSatirlar(dosya, kac = 40) {
  * Starts the emulator and waits until it answers. Resolves to { host, stop } where host is
  * "127.0.0.1:PORT" (the form FIREBASE_AUTH_EMULATOR_HOST takes), or rejects when it cannot start;
  * the rejection carries the end of the emulator's own output. Unless `sessiz` is false, that output
- * goes to a log file in the emulator's temporary folder (or to `gunluk` when given).
+ * goes to a log file in the emulator's temporary folder (or to `gunluk` when given). By default (`yalin`)
+ * only the auth emulator's own server is started, without the CLI, its hub and its logging emulator:
+ * fewer parts that can fail, the same endpoints for accounts and their out-of-band codes. With
+ * `yalin: false` the CLI's `emulators:start` runs it.
  */
-export async function emulatoruBaslat({ sessiz = true, sinirMs = 180_000, gunluk } = {}) {
+export async function emulatoruBaslat({ sessiz = true, sinirMs = 180_000, gunluk, yalin = true } = {}) {
   if (!emulatorKurulu()) throw new Error("the Firebase Auth emulator is not installed (tools/firebase)");
   const [auth, hub, logging] = [await bosPort(), await bosPort(), await bosPort()];
   const klasor = mkdtempSync(join(tmpdir(), "vexa-kimlik-"));
@@ -101,24 +106,32 @@ export async function emulatoruBaslat({ sessiz = true, sinirMs = 180_000, gunluk
       },
     }),
   );
-  const surec = spawn(
-    process.execPath,
-    [cli, "emulators:start", "--only", "auth", "--project", PROJE, "--config", join(klasor, "firebase.json")],
-    {
-      cwd: klasor,
-      detached: true,
-      stdio: ["ignore", cikis, cikis],
-      env: {
-        ...process.env,
-        NO_UPDATE_NOTIFIER: "1",
-        CI: process.env.CI ?? "true",
-        // The emulator's parts talk to each other over loopback; a proxy set for the machine must
-        // not take those requests.
-        NO_PROXY: loopbackHaric(process.env.NO_PROXY ?? process.env.no_proxy),
-        no_proxy: loopbackHaric(process.env.no_proxy ?? process.env.NO_PROXY),
-      },
+  const argumanlar = yalin
+    ? [yalinBaslatici, authModulu, "127.0.0.1", String(auth), PROJE]
+    : [
+        cli,
+        "emulators:start",
+        "--only",
+        "auth",
+        "--project",
+        PROJE,
+        "--config",
+        join(klasor, "firebase.json"),
+      ];
+  const surec = spawn(process.execPath, argumanlar, {
+    cwd: klasor,
+    detached: true,
+    stdio: ["ignore", cikis, cikis],
+    env: {
+      ...process.env,
+      NO_UPDATE_NOTIFIER: "1",
+      CI: process.env.CI ?? "true",
+      // The emulator's parts talk to each other over loopback; a proxy set for the machine must
+      // not take those requests.
+      NO_PROXY: loopbackHaric(process.env.NO_PROXY ?? process.env.no_proxy),
+      no_proxy: loopbackHaric(process.env.no_proxy ?? process.env.NO_PROXY),
     },
-  );
+  });
   if (typeof cikis === "number") closeSync(cikis);
   const cikti = new Promise((resolve) => surec.once("exit", resolve));
   // Whatever way this process ends, the emulator ends with it.

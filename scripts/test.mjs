@@ -38,12 +38,13 @@ const bin = (name) => join("node_modules", ".bin", name);
 // checks identity tokens with it. Its tool package is installed on first use.
 console.log("\n=== auth emulator ===");
 let emulator = null;
-// A start that fails is tried once more, on new ports, after printing why.
+// A start of the auth server alone that fails is tried once more, after printing why, through the
+// CLI on new ports.
 for (let deneme = 1; deneme <= 2 && !emulator; deneme++) {
   try {
     if (!emulatoruKur()) throw new Error("could not install tools/firebase");
     const t0 = Date.now();
-    emulator = await emulatoruBaslat();
+    emulator = await emulatoruBaslat({ yalin: deneme === 1 });
     env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
     console.log(`running at ${emulator.host} (up in ${((Date.now() - t0) / 1000).toFixed(1)} s)`);
   } catch (e) {
