@@ -211,6 +211,7 @@ describe("write strip", () => {
     const kartlar = document.querySelectorAll("[data-serit]");
     expect(page.getByText("Okumak için hesap gerekmiyor.", { exact: false }).query()).toBeNull();
     if (satirlar.length === 0) expect(kartlar).toHaveLength(0);
+    // biome-ignore lint/performance/useDomNodeTextContent: the lines as drawn, line break included
     else expect((kartlar[0] as HTMLElement).innerText.split("\n")).toEqual(satirlar);
     expect(konuAc().query() !== null).toBe(fab);
   });
@@ -280,6 +281,7 @@ describe("openers", () => {
     await page.getByRole("button", { name: "Forum kuralları" }).click();
     const sayfa = page.getByRole("dialog", { name: "Forum kuralları" });
     await expect.element(sayfa).toBeVisible();
+    // biome-ignore lint/performance/useDomNodeTextContent: one line per drawn paragraph
     expect((sayfa.element() as HTMLElement).innerText.split("\n").filter((s) => s !== "")).toEqual(satirlar);
   });
 });
