@@ -5,8 +5,6 @@ import type { Page } from "@playwright/test";
 import { hesapSayfasindaKayitOl, kimlikEmulatoru } from "./hesap_girisi.ts";
 import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
 
-test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
-
 const MERKUR = "Merkür retrosunda sözleşme imzalanır mı?";
 
 async function sunucuAdresi(page: Page): Promise<string> {
@@ -51,6 +49,7 @@ const kart = (page: Page, baslik: string) => page.getByRole("button", { name: ba
 test("the forum from the hub: signed out, signed in, a topic published and opened, a ban", async ({
   page,
 }) => {
+  test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
   test.setTimeout(180_000);
   await ilkAcilistanMerkeze(page);
   await foruma(page);
@@ -119,4 +118,40 @@ test("the forum from the hub: signed out, signed in, a topic published and opene
   await expect(serit).toContainText(`${gun} tarihinde yeniden açılacak.`);
   await expect(page.getByRole("button", { name: "Konu aç" })).toHaveCount(0);
   await ekran(page, "test-results/forum-men.png");
+});
+
+test("the forum's failures as a user meets them: no server, a bad answer, a refused list", async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(120_000);
+  await ilkAcilistanMerkeze(page);
+  await page.evaluate(() => window.vexaUygulama!.temaAyarla("dark"));
+  const yenidenAc = async () => {
+    await page.getByRole("button", { name: "Geri", exact: true }).click();
+    await foruma(page);
+  };
+  await foruma(page);
+  await page.getByRole("button", { name: "Forum kuralları" }).click();
+  const kurallar = page.getByRole("dialog", { name: "Forum kuralları" });
+  await expect(kurallar.getByText("Kurala uyulmazsa")).toBeVisible();
+  await ekran(page, "test-results/forum-kurallar.png");
+  await page.goBack();
+  await expect(kurallar).toHaveCount(0);
+
+  for (const senaryo of [{ tur: "kopar" }, { tur: "jsonDegil" }] as const) {
+    standin.setScenario("/forum/konular", senaryo);
+    await yenidenAc();
+    await expect(page.getByText("Forum şu an açılamadı.")).toBeVisible();
+    await ekran(page, `test-results/forum-hata-${senaryo.tur}.png`);
+    standin.resetScenarios();
+    await page.getByRole("button", { name: "Tekrar dene" }).click();
+    await expect(kart(page, MERKUR)).toBeVisible();
+  }
+
+  standin.setScenario("/forum/konular", { tur: "durum", status: 503, detail: "Bakımdayız." });
+  await yenidenAc();
+  await expect(page.getByText("Henüz konu yok. İlk soruyu sen sorabilirsin.")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Forum kuralları" })).toHaveCount(0);
+  await ekran(page, "test-results/forum-bos.png");
 });
