@@ -10,6 +10,11 @@ export const kimlikEmulatoru = (): string => process.env.FIREBASE_AUTH_EMULATOR_
 export async function kayitOlVeGir(page: Page, ekranYolu?: string): Promise<string> {
   await page.getByRole("button", { name: "Profil" }).click();
   await page.getByRole("button", { name: "Giriş yap", exact: true }).click();
+  return hesapSayfasindaKayitOl(page, ekranYolu);
+}
+
+/** On the account page just opened: a new account made, verified and signed in; the e-mail used. */
+export async function hesapSayfasindaKayitOl(page: Page, ekranYolu?: string): Promise<string> {
   await expect(page.getByRole("heading", { name: "Hesap", exact: true })).toBeVisible();
   const eposta = yeniEposta("e2e");
   await page.getByRole("button", { name: "E-posta ile devam et" }).click();

@@ -4,9 +4,11 @@ import { useState } from "react";
 import { kimlikBasliginiAyarla } from "../../src/core/analitik.ts";
 import type { AppStore, ThemeMode } from "../../src/data/app_store.ts";
 import { Engine } from "../../src/data/engine.ts";
+import { OTURUM_ANAHTARI } from "../../src/data/hesap_istemcisi.ts";
 import type { HesapServisi } from "../../src/data/hesap_servisi.ts";
 import { Gender, Person } from "../../src/data/models.ts";
 import { Yerel } from "../../src/data/yerel.ts";
+import { GuvenliDepo } from "../../src/platform/guvenli_depo.ts";
 import { SozlukScreen } from "../../src/screens/sozluk_screen/sozluk_screen.tsx";
 import { FilledButton } from "../../src/ui/buttons.tsx";
 import { appNavigator } from "../../src/ui/navigator.tsx";
@@ -97,6 +99,11 @@ function kancaOlustur(store: AppStore, hesap: HesapServisi) {
     hesapSil: () => store.hesapSil(),
     /** The signed-in account's id; 0 when signed out. */
     hesapKimligi: () => hesap.hesap?.kimlik ?? 0,
+    /** Stores a session token of this server, as a sign-in does; the next start is signed in with it. */
+    async oturumYaz(belirtec: string) {
+      const koken = new URL(hesap.motoradresi).origin;
+      await GuvenliDepo.set(OTURUM_ANAHTARI, JSON.stringify({ koken, belirtec }));
+    },
     /** Accepts a member's friend request, as the people tab does. */
     async arkadasKabul(hesapId: number) {
       await hesap.sosyalArkadasKabul(hesapId);

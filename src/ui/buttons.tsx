@@ -90,3 +90,21 @@ export function IconButton({
   );
   return tooltip ? <Tooltip message={tooltip}>{button}</Tooltip> : button;
 }
+
+export interface ExtendedFabProps {
+  /** The leading icon (icon file text). */
+  icon: string;
+  label: string;
+  onClick?: () => void;
+  className?: string;
+}
+
+/** The extended floating action button: an icon and a label on the primary container, raised. */
+export function ExtendedFab({ icon, label, onClick, className }: ExtendedFabProps) {
+  return (
+    <button type="button" className={`${styles.fab} ${className ?? ""}`} onClick={onClick}>
+      <Icon svg={icon} size={24} />
+      {label}
+    </button>
+  );
+}

@@ -8,7 +8,7 @@ import { PageScaffold } from "../../ui/scaffold.tsx";
 import { TabBar } from "../../ui/tabs.tsx";
 import { EkranOlcer } from "../../widgets/ekran_olcer.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
-import { ForumScreen } from "../forum_screen.tsx";
+import { ForumScreen } from "../forum_screen/forum_screen.tsx";
 import { MesajlarScreen } from "../mesajlar_screen/mesajlar_screen.tsx";
 import { SosyalKisiler } from "../sosyal_kisiler.tsx";
 import styles from "./sosyal_screen.module.css";
