@@ -1,9 +1,9 @@
 // A forum topic: its title, the opening post and the replies as cards, and at the bottom the reply
 // row with the quote strip, or the note that says why the user cannot write. Replies carry reaction
 // chips and a long-press menu; every post has a report button, and moderators a delete button.
-
 import flag from "@material-symbols/svg-400/outlined/flag.svg?raw";
-import deleteOutline from "@material-symbols/svg-400/rounded/delete_outline.svg?raw";
+// Material Symbols draws delete_outline as the unfilled "delete".
+import deleteOutline from "@material-symbols/svg-400/rounded/delete.svg?raw";
 import send from "@material-symbols/svg-400/rounded/send.svg?raw";
 import { memo, useMemo } from "react";
 import { M } from "../../core/metin.ts";
