@@ -156,14 +156,14 @@ type Satir =
 const anahtarOf = (r: Satir) => r.anahtar;
 
 function Gonderiler({ s, hesap }: { s: ForumKonuScreenState; hesap: HesapServisi }) {
-  const { konu, yanitlar } = s;
+  const { konu, yanitlar, ilkYanitDavet } = s;
   const satirlar = useMemo(() => {
     const l: Satir[] = [{ tur: "baslik", anahtar: "baslik" }];
     if (konu) l.push({ tur: "konu", anahtar: "konu", g: konu });
     yanitlar.forEach((g, i) => void l.push({ tur: "yanit", anahtar: `y:${iletiKimligi(g)}:${i}`, g }));
-    if (konu && yanitlar.length === 0) l.push({ tur: "not", anahtar: "not" });
+    if (ilkYanitDavet) l.push({ tur: "not", anahtar: "not" });
     return l;
-  }, [konu, yanitlar]);
+  }, [konu, yanitlar, ilkYanitDavet]);
   return (
     <WindowedList items={satirlar} keyOf={anahtarOf} estimate={120} gap={10} className={styles.liste}>
       {(r) =>

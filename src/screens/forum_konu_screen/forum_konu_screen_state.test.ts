@@ -164,7 +164,7 @@ describe("loading", () => {
     expect(s.baslik).toBe(baslik);
     expect(s.konu !== null).toBe(konuVar);
     expect(s.yanitlar).toHaveLength(yanit);
-    expect(s.konu !== null && s.yanitlar.length === 0).toBe(not);
+    expect(s.ilkYanitDavet).toBe(not);
   });
 
   it("kinds: an empty or missing list keeps the known ones", async () => {

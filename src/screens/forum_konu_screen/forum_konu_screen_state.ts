@@ -123,6 +123,14 @@ export class ForumKonuScreenState extends ChangeNotifier {
     return b !== "" ? b : this.acilisBasligi;
   }
 
+  /**
+   * The invitation under a topic without replies; not under a closed topic, which takes no reply, so
+   * the invitation would contradict the closed note below it.
+   */
+  get ilkYanitDavet(): boolean {
+    return this.konu !== null && this.yanitlar.length === 0 && !this.kilitli;
+  }
+
   get kilitli(): boolean {
     return this.konu?.kilitli === true;
   }
