@@ -56,7 +56,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "browser",
-          globalSetup: ["./scripts/vitest_kimlik.ts"],
+          globalSetup: ["./scripts/vitest_kimlik.ts", "./scripts/vitest_standin.ts"],
           setupFiles: ["./src/test_destegi/strict_mode_kurulumu.ts"],
           include: ["src/**/*.browser.test.{ts,tsx}"],
           browser: {

@@ -1,9 +1,10 @@
 // The private messages as a signed-in user meets them from the hub: a seeded member's friend request
 // accepted, its message in the list with an unread pill, the chat (write, quote, react), the member
 // writing back through its own session, and a member who takes messages only from friends.
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { kayitOlVeGir, kimlikEmulatoru } from "./hesap_girisi.ts";
 import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
+import { uzunBas } from "./uzun_basma.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
 
@@ -30,13 +31,6 @@ async function uyeOlarak(adres: string, kimlik: number) {
     });
     if (!r.ok) throw new Error(`${yol}: ${r.status} ${await r.text()}`);
   };
-}
-
-/** Holds a finger on a view until the message menu is up, then lets go. */
-async function uzunBas(balon: Locator): Promise<void> {
-  await balon.dispatchEvent("pointerdown", { pointerType: "touch", isPrimary: true, button: 0 });
-  await expect(balon.page().getByText("Alıntılayarak yanıtla")).toBeVisible();
-  await balon.dispatchEvent("pointerup", { pointerType: "touch", isPrimary: true, button: 0 });
 }
 
 async function sunucuAdresi(page: Page): Promise<string> {

@@ -34,7 +34,7 @@ const BEKLENEN: Readonly<Record<string, number>> = {
   engine: 17,
   ev_bolumu: 11,
   ev_halkasi: 2,
-  forum_konu_screen: 18,
+  forum_konu_screen: 19,
   forum_screen: 17,
   gunluk_girisi: 3,
   gunun_karti: 2,
@@ -167,7 +167,7 @@ describe("built-in text table", () => {
       Object.entries(BEKLENEN).map(([stem, n]) => [stem, n - (EKSIK[stem] ?? 0)]),
     );
     expect(Object.fromEntries(sayim)).toEqual(beklenen);
-    expect(Object.values(BEKLENEN).reduce((a, b) => a + b)).toBe(1102);
+    expect(Object.values(BEKLENEN).reduce((a, b) => a + b)).toBe(1103);
   });
 
   it("names every key by its stem and the slug of its text, '_2' for a second text", () => {

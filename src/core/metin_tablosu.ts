@@ -305,6 +305,7 @@ export const METIN_TABLOSU = {
   "forum_konu_screen.yanlis_bilgi": "Yanlış bilgi",
   "forum_konu_screen.saglik_tavsiyesi": "Sağlık tavsiyesi",
   "forum_konu_screen.diger": "Diğer",
+  "forum_konu_screen.ilk_yaniti_sen_yazabilirsin": "İlk yanıtı sen yazabilirsin.",
   // forum_screen
   "forum_screen.okumak_icin_hesap_gerekmiyor_yazma": "Okumak için hesap gerekmiyor. Yazmak için giriş yap.",
   "forum_screen.foruma_yazmak_icin_once_bir_kullan": "Foruma yazmak için önce bir kullanıcı adı seç.",
@@ -1302,7 +1303,6 @@ export type TabloAnahtari = keyof typeof METIN_TABLOSU;
  */
 export const METNI_OLMAYAN_ANAHTARLAR = [
   "composite_screen.iliskinin_haritasindaki_her_nokta",
-  "forum_konu_screen.ilk_yaniti_sen_yazabilirsin",
   "mesajlar_screen.profil",
   "profile_screen.henuz_eklenmedi",
 ] as const;

@@ -5,10 +5,11 @@
 import { M } from "../../core/metin.ts";
 import { sonYukleme } from "../../data/ekran_hatasi.ts";
 import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
-import { type JsonObject, nesneMi, objectsOf, textForm, wholeOf } from "../../lib/json.ts";
+import { type JsonObject, objectsOf, textForm } from "../../lib/json.ts";
 import { latestOnly } from "../../lib/latest_only.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 import type { Yukleme } from "../../lib/yukleme.ts";
+import { iletiKimligi, TepkiNobeti } from "../../widgets/tepki_ve_alinti/tepki_nobeti.ts";
 import { Ifade } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
 
 export type SohbetServisi = Pick<
@@ -37,9 +38,7 @@ export function karsidan(mesajlar: readonly JsonObject[], anahtar: string): stri
 }
 
 /** The message's id as an integer; 0 when missing. */
-export function mesajKimligi(m: JsonObject): number {
-  return wholeOf(m.id);
-}
+export const mesajKimligi = iletiKimligi;
 
 export class SohbetScreenState extends ChangeNotifier {
   yukleme: Yukleme<readonly JsonObject[]> = { tur: "yukleniyor" };
@@ -49,9 +48,8 @@ export class SohbetScreenState extends ChangeNotifier {
   taslak = "";
   gonderiliyor = false;
   private readonly son = latestOnly();
-  /** The newest reaction request per message id. */
-  private readonly tepkiNesli = new Map<number, number>();
-  private nesil = 0;
+  /** Per message, only the newest reaction's answer is written. */
+  private readonly tepkiler = new TepkiNobeti();
   private acik = false;
 
   constructor(
@@ -71,6 +69,7 @@ export class SohbetScreenState extends ChangeNotifier {
   dispose(): void {
     this.acik = false;
     this.son.cancel();
+    this.tepkiler.iptal();
   }
 
   get mesajlar(): readonly JsonObject[] {
@@ -162,25 +161,18 @@ export class SohbetScreenState extends ChangeNotifier {
 
   /** Reacts to a message; only the newest request of that message writes its counts. */
   async tepkiVer(m: JsonObject, ifade: string): Promise<void> {
-    const id = mesajKimligi(m);
-    const nesil = ++this.nesil;
-    this.tepkiNesli.set(id, nesil);
-    try {
-      const j = await this.servis.tepkiVer("mesaj", id, ifade);
-      if (!this.acik || this.tepkiNesli.get(id) !== nesil) return;
-      const y = this.yukleme;
-      if (y.tur !== "hazir") return;
-      const sayim = nesneMi(j.sayim) ? j.sayim : {};
-      const tepkim = textForm(j.benim);
-      this.yukleme = {
-        tur: "hazir",
-        veri: y.veri.map((x) => (mesajKimligi(x) === id ? { ...x, tepkiler: sayim, tepkim } : x)),
-      };
-      this.notify();
-    } catch (e) {
-      if (!this.acik || this.tepkiNesli.get(id) !== nesil) return;
-      this.eylem.bildir(e instanceof HesapHatasi ? e.mesaj : M("mesajlar_screen.tepki_gonderilemedi"));
+    const r = await this.tepkiler.gonder(m, (id) => this.servis.tepkiVer("mesaj", id, ifade));
+    if (r.status === "stale" || !this.acik) return;
+    if (r.status === "error") {
+      this.eylem.bildir(
+        r.error instanceof HesapHatasi ? r.error.mesaj : M("mesajlar_screen.tepki_gonderilemedi"),
+      );
+      return;
     }
+    const y = this.yukleme;
+    if (y.tur !== "hazir") return;
+    this.yukleme = { tur: "hazir", veri: this.tepkiler.yaz(y.veri, m, r.value) };
+    this.notify();
   }
 
   /** The long press on a bubble: quote it, or react with the chosen key. */
