@@ -15,7 +15,7 @@ export const MoonCalendarScreen = lazy(() => import("./moon_calendar_screen/moon
 export const ReglGecmisiScreen = lazy(() => import("./regl_gecmisi_screen/regl_gecmisi_screen.tsx"));
 export const SosyalScreen = lazy(() => import("./sosyal_screen/sosyal_screen.tsx"));
 export const SohbetScreen = lazy(() => import("./sohbet_screen/sohbet_screen.tsx"));
-export const ForumKonuScreen = lazy(() => import("./forum_konu_screen.tsx"));
+export const ForumKonuScreen = lazy(() => import("./forum_konu_screen/forum_konu_screen.tsx"));
 export const PersonalScreen = lazy(() => import("./today_screen/personal_screen.tsx"));
 export const TransitLabScreen = lazy(() => import("./transit_lab_screen/transit_lab_screen.tsx"));
 export const DerivedHouseScreen = lazy(() => import("./derived_house_screen/derived_house_screen.tsx"));
