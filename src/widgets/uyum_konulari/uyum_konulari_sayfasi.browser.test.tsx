@@ -4,7 +4,14 @@ import { BaglantiHatasi, Hesap, type Iptal, type JsonNesnesi } from "../../data/
 import { HesapServisi } from "../../data/hesap_servisi.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { SohbetScreen } from "../../screens/sohbet_screen/sohbet_screen.tsx";
-import { ekranGoruntusu, ekraniAc, ekraniKapat, MOTOR } from "../../test_destegi/ekran_test_yardimi.tsx";
+import {
+  ayse,
+  ekranGoruntusu,
+  ekraniAc,
+  ekraniKapat,
+  MOTOR,
+} from "../../test_destegi/ekran_test_yardimi.tsx";
+import { uyumVerisi } from "./uyum_konulari_durumu.ts";
 import { uyumKonulariAc } from "./uyum_konulari_sayfasi.tsx";
 
 afterEach(ekraniKapat);
@@ -256,21 +263,10 @@ describe("acting in the sheet", () => {
     await expect
       .element(sayfa().getByText("EceYildiz onayladığında cevabı ikiniz de göreceksiniz."))
       .toBeVisible();
+    // The own person of the phone, as the state holds it.
     expect(hesap.eylemler).toEqual([
       ["onay", "ask"],
-      [
-        "harita",
-        {
-          year: 1992,
-          month: 4,
-          day: 9,
-          hour: 6,
-          minute: 45,
-          latitude: 38.42,
-          longitude: 27.14,
-          tz: "Europe/Istanbul",
-        },
-      ],
+      ["harita", uyumVerisi(ayse)],
     ]);
   });
 
