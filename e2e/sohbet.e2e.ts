@@ -2,9 +2,9 @@
 // accepted, its message in the list with an unread pill, the chat (write, quote, react), the member
 // writing back through its own session, and a member who takes messages only from friends.
 import type { Locator } from "@playwright/test";
-import { kayitOlVeGir, kimlikEmulatoru } from "./hesap_girisi.ts";
-import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
-import { mesajlaraGit, sunucuAdresi, uyeKimligi, uyeOlarak } from "./topluluk_uyesi.ts";
+import { kimlikEmulatoru } from "./hesap_girisi.ts";
+import { ekran, expect, test } from "./ilk_acilis.ts";
+import { arkadasiylaMerkezde, mesajlaraGit } from "./topluluk_uyesi.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
 
@@ -17,18 +17,8 @@ async function uzunBas(balon: Locator): Promise<void> {
 
 test("a friend's chat from the hub: write, quote, react, an answer, the unread pill", async ({ page }) => {
   test.setTimeout(60_000);
-  await ilkAcilistanMerkeze(page);
-  await kayitOlVeGir(page);
-  const adres = await sunucuAdresi(page);
-  const ben = await page.evaluate(() => window.vexaUygulama!.hesapKimligi());
-  const ece = await uyeKimligi(adres, "EceYildiz");
-  const eceOlarak = await uyeOlarak(adres, ece);
-  await eceOlarak("/sosyal/arkadas", { hesap_id: ben });
-  await page.evaluate((id) => window.vexaUygulama!.arkadasKabul(id), ece);
+  const { ben, olarak: eceOlarak } = await arkadasiylaMerkezde(page, "EceYildiz");
   await eceOlarak(`/sosyal/sohbet/${ben}`, { govde: "Merhaba! Dolunay yazını okudum." });
-
-  await page.getByRole("button", { name: "Geri", exact: true }).click();
-  await page.getByRole("button", { name: "Geri", exact: true }).click();
   await mesajlaraGit(page);
   const satir = page.getByRole("button", { name: "EceYildiz" });
   await expect(satir).toContainText("Merhaba! Dolunay yazını okudum.");

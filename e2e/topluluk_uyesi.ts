@@ -1,8 +1,9 @@
 // The community's seeded members as the end-to-end tests meet them: a member's account id, a POST in its
-// own session through the stand-in's test session, the app's server address, and the hub's way to
-// the messages tab.
+// own session through the stand-in's test session, the app's server address, a new user befriended by
+// a member, and the hub's way to the messages tab.
 import type { Page } from "@playwright/test";
-import { expect } from "./ilk_acilis.ts";
+import { kayitOlVeGir } from "./hesap_girisi.ts";
+import { expect, ilkAcilistanMerkeze } from "./ilk_acilis.ts";
 
 /** The account id of a seeded member, from the author of one of its forum topics. */
 export async function uyeKimligi(adres: string, kullaniciAdi: string): Promise<number> {
@@ -37,4 +38,22 @@ export async function mesajlaraGit(page: Page) {
   await page.getByRole("button", { name: "Sosyal Astroloji" }).first().click();
   await expect(page.getByRole("heading", { name: "Sosyal Astroloji" })).toBeVisible();
   await page.getByRole("tab", { name: "Mesajlar" }).click();
+}
+
+/**
+ * A first start, a sign-up and sign-in, and the seeded member's friend request accepted; back at the
+ * hub. The user's account id, and the member's id and session.
+ */
+export async function arkadasiylaMerkezde(page: Page, kullaniciAdi: string) {
+  await ilkAcilistanMerkeze(page);
+  await kayitOlVeGir(page);
+  const adres = await sunucuAdresi(page);
+  const ben = await page.evaluate(() => window.vexaUygulama!.hesapKimligi());
+  const uye = await uyeKimligi(adres, kullaniciAdi);
+  const olarak = await uyeOlarak(adres, uye);
+  await olarak("/sosyal/arkadas", { hesap_id: ben });
+  await page.evaluate((id) => window.vexaUygulama!.arkadasKabul(id), uye);
+  await page.getByRole("button", { name: "Geri", exact: true }).click();
+  await page.getByRole("button", { name: "Geri", exact: true }).click();
+  return { adres, ben, uye, olarak };
 }

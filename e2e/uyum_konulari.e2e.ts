@@ -1,9 +1,9 @@
 // The compatibility topics with a friend as a signed-in user reaches them from the hub: the friend's
 // chat, its "Uyum" action, a topic consented with the user's own birth data, the waiting card, then the
 // friend consenting with its data through its own session and the shared result on reopening.
-import { kayitOlVeGir, kimlikEmulatoru } from "./hesap_girisi.ts";
-import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
-import { mesajlaraGit, sunucuAdresi, uyeKimligi, uyeOlarak } from "./topluluk_uyesi.ts";
+import { kimlikEmulatoru } from "./hesap_girisi.ts";
+import { ekran, expect, test } from "./ilk_acilis.ts";
+import { arkadasiylaMerkezde, mesajlaraGit } from "./topluluk_uyesi.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
 
@@ -11,18 +11,8 @@ test("a friend's compatibility from the chat: a topic, the waiting card, the sha
   page,
 }) => {
   test.setTimeout(120_000);
-  await ilkAcilistanMerkeze(page);
-  await kayitOlVeGir(page);
-  const adres = await sunucuAdresi(page);
-  const ben = await page.evaluate(() => window.vexaUygulama!.hesapKimligi());
-  const ece = await uyeKimligi(adres, "EceYildiz");
-  const eceOlarak = await uyeOlarak(adres, ece);
-  await eceOlarak("/sosyal/arkadas", { hesap_id: ben });
-  await page.evaluate((id) => window.vexaUygulama!.arkadasKabul(id), ece);
+  const { ben, olarak: eceOlarak } = await arkadasiylaMerkezde(page, "EceYildiz");
   await eceOlarak(`/sosyal/sohbet/${ben}`, { govde: "Uyumumuza bakalım mı?" });
-
-  await page.getByRole("button", { name: "Geri", exact: true }).click();
-  await page.getByRole("button", { name: "Geri", exact: true }).click();
   await mesajlaraGit(page);
   await page.getByRole("button", { name: "EceYildiz" }).click();
   await expect(page.getByPlaceholder("Mesajını yaz")).toBeVisible();
