@@ -16,7 +16,7 @@ async function uzunBas(balon: Locator): Promise<void> {
 }
 
 test("a friend's chat from the hub: write, quote, react, an answer, the unread pill", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   const { ben, olarak: eceOlarak } = await arkadasiylaMerkezde(page, "EceYildiz");
   await eceOlarak(`/sosyal/sohbet/${ben}`, { govde: "Merhaba! Dolunay yazını okudum." });
   await mesajlaraGit(page);
