@@ -3,7 +3,7 @@
 // writing back through its own session, and a member who takes messages only from friends.
 import type { Locator } from "@playwright/test";
 import { kimlikEmulatoru } from "./hesap_girisi.ts";
-import { ekran, expect, test } from "./ilk_acilis.ts";
+import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
 import { arkadasiylaMerkezde, mesajlaraGit } from "./topluluk_uyesi.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
@@ -16,7 +16,8 @@ async function uzunBas(balon: Locator): Promise<void> {
 }
 
 test("a friend's chat from the hub: write, quote, react, an answer, the unread pill", async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(60_000);
+  await ilkAcilistanMerkeze(page);
   const { ben, olarak: eceOlarak } = await arkadasiylaMerkezde(page, "EceYildiz");
   await eceOlarak(`/sosyal/sohbet/${ben}`, { govde: "Merhaba! Dolunay yazını okudum." });
   await mesajlaraGit(page);

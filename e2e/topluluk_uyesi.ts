@@ -3,7 +3,7 @@
 // a member, and the hub's way to the messages tab.
 import type { Page } from "@playwright/test";
 import { kayitOlVeGir } from "./hesap_girisi.ts";
-import { expect, ilkAcilistanMerkeze } from "./ilk_acilis.ts";
+import { expect } from "./ilk_acilis.ts";
 
 /** The account id of a seeded member, from the author of one of its forum topics. */
 export async function uyeKimligi(adres: string, kullaniciAdi: string): Promise<number> {
@@ -41,11 +41,10 @@ export async function mesajlaraGit(page: Page) {
 }
 
 /**
- * A first start, a sign-up and sign-in, and the seeded member's friend request accepted; back at the
- * hub. The user's account id, and the member's id and session.
+ * From the hub after the first start: a sign-up and sign-in, and the seeded member's friend request
+ * accepted; back at the hub. The user's account id, and the member's id and session.
  */
 export async function arkadasiylaMerkezde(page: Page, kullaniciAdi: string) {
-  await ilkAcilistanMerkeze(page);
   await kayitOlVeGir(page);
   const adres = await sunucuAdresi(page);
   const ben = await page.evaluate(() => window.vexaUygulama!.hesapKimligi());

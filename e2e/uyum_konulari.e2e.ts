@@ -2,7 +2,7 @@
 // chat, its "Uyum" action, a topic consented with the user's own birth data, the waiting card, then the
 // friend consenting with its data through its own session and the shared result on reopening.
 import { kimlikEmulatoru } from "./hesap_girisi.ts";
-import { ekran, expect, test } from "./ilk_acilis.ts";
+import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
 import { arkadasiylaMerkezde, mesajlaraGit } from "./topluluk_uyesi.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
@@ -11,6 +11,7 @@ test("a friend's compatibility from the chat: a topic, the waiting card, the sha
   page,
 }) => {
   test.setTimeout(120_000);
+  await ilkAcilistanMerkeze(page);
   const { ben, olarak: eceOlarak } = await arkadasiylaMerkezde(page, "EceYildiz");
   await eceOlarak(`/sosyal/sohbet/${ben}`, { govde: "Uyumumuza bakalım mı?" });
   await mesajlaraGit(page);
