@@ -1,62 +1,18 @@
 // The private messages as a signed-in user meets them from the hub: a seeded member's friend request
 // accepted, its message in the list with an unread pill, the chat (write, quote, react), the member
 // writing back through its own session, and a member who takes messages only from friends.
-import type { Page } from "@playwright/test";
-import { kayitOlVeGir, kimlikEmulatoru } from "./hesap_girisi.ts";
+import { kimlikEmulatoru } from "./hesap_girisi.ts";
 import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
+import { arkadasiylaMerkezde, mesajlaraGit } from "./topluluk_uyesi.ts";
 import { uzunBas } from "./uzun_basma.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
 
-/** The account id of a seeded member, from the author of one of its forum topics. */
-async function uyeKimligi(adres: string, kullaniciAdi: string): Promise<number> {
-  const j = (await (await fetch(`${adres}/forum/konular`)).json()) as {
-    konular: { yazar: string; hesap_id: number }[];
-  };
-  const k = j.konular.find((x) => x.yazar === kullaniciAdi);
-  if (!k) throw new Error(`no topic of ${kullaniciAdi}`);
-  return k.hesap_id;
-}
-
-/** A seeded member's own session: a POST as that member. */
-async function uyeOlarak(adres: string, kimlik: number) {
-  const o = (await (
-    await fetch(`${adres}/__hesap/oturum`, { method: "POST", body: JSON.stringify({ kimlik }) })
-  ).json()) as { belirtec: string };
-  return async (yol: string, govde: unknown) => {
-    const r = await fetch(`${adres}${yol}`, {
-      method: "POST",
-      headers: { authorization: `Bearer ${o.belirtec}`, "content-type": "application/json" },
-      body: JSON.stringify(govde),
-    });
-    if (!r.ok) throw new Error(`${yol}: ${r.status} ${await r.text()}`);
-  };
-}
-
-async function sunucuAdresi(page: Page): Promise<string> {
-  return page.evaluate(() => window.vexaUygulama!.durum().motorAdresi);
-}
-
-async function mesajlaraGit(page: Page) {
-  await page.getByRole("button", { name: "Sosyal Astroloji" }).first().click();
-  await expect(page.getByRole("heading", { name: "Sosyal Astroloji" })).toBeVisible();
-  await page.getByRole("tab", { name: "Mesajlar" }).click();
-}
-
 test("a friend's chat from the hub: write, quote, react, an answer, the unread pill", async ({ page }) => {
   test.setTimeout(120_000);
   await ilkAcilistanMerkeze(page);
-  await kayitOlVeGir(page);
-  const adres = await sunucuAdresi(page);
-  const ben = await page.evaluate(() => window.vexaUygulama!.hesapKimligi());
-  const ece = await uyeKimligi(adres, "EceYildiz");
-  const eceOlarak = await uyeOlarak(adres, ece);
-  await eceOlarak("/sosyal/arkadas", { hesap_id: ben });
-  await page.evaluate((id) => window.vexaUygulama!.arkadasKabul(id), ece);
+  const { ben, olarak: eceOlarak } = await arkadasiylaMerkezde(page, "EceYildiz");
   await eceOlarak(`/sosyal/sohbet/${ben}`, { govde: "Merhaba! Dolunay yazını okudum." });
-
-  await page.getByRole("button", { name: "Geri", exact: true }).click();
-  await page.getByRole("button", { name: "Geri", exact: true }).click();
   await mesajlaraGit(page);
   const satir = page.getByRole("button", { name: "EceYildiz" });
   await expect(satir).toContainText("Merhaba! Dolunay yazını okudum.");

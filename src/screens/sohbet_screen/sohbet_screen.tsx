@@ -37,7 +37,7 @@ import {
   TepkiSatiri,
   tepkiKimlerAc,
 } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
-import { uyumKonulariAc } from "../../widgets/uyum_konulari_sayfasi.tsx";
+import { uyumKonulariAc } from "../../widgets/uyum_konulari/uyum_konulari_sayfasi.tsx";
 import styles from "./sohbet_screen.module.css";
 import { mesajKimligi, type SohbetEylemleri, SohbetScreenState } from "./sohbet_screen_state.ts";
 
