@@ -3,7 +3,10 @@ import { page } from "vitest/browser";
 import { BaglantiHatasi, Hesap, HesapHatasi, HesapServisi } from "../../data/hesap_servisi.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { ekranGoruntusu, ekraniAc, ekraniKapat, MOTOR } from "../../test_destegi/ekran_test_yardimi.tsx";
+import { isaretOlcumu } from "../../test_destegi/murekkep.ts";
+import profil from "../../widgets/sosyal_profil/sosyal_profil.module.css";
 import { SosyalScreen } from "../sosyal_screen/sosyal_screen.tsx";
+import kisiler from "./sosyal_kisiler.module.css";
 
 afterEach(ekraniKapat);
 
@@ -279,5 +282,26 @@ describe("screenshots", () => {
     await dugme("Kim neyimi görsün").click();
     await expect.element(page.getByRole("switch").first()).toBeVisible();
     await ekranGoruntusu("sosyal_kisiler", `gizlilik_${tema}`);
+  });
+});
+
+describe("clipped names keep the marks of Turkish capitals", () => {
+  it.each<[string, string | undefined]>([
+    ["a person row", kisiler.ad],
+    ["the profile sheet's name", profil.ad],
+  ])("%s", async (_, sinif) => {
+    expect(sinif).toBeTruthy();
+    await ekraniAc(() => (
+      <div style={{ display: "flex", width: 240, padding: 16, background: "#fff" }}>
+        <span data-testid="metin" className={sinif} style={{ color: "#000", width: 200 }}>
+          x
+        </span>
+      </div>
+    ));
+    const o = await isaretOlcumu(page.getByTestId("metin").element() as HTMLElement);
+    expect(o.isaretUst).toBeGreaterThan(0);
+    expect(o.isaretAlt).toBeGreaterThan(0);
+    expect(o.ustKayip, "marks cut above").toBeLessThanOrEqual(0.25);
+    expect(o.altKayip, "marks cut below").toBeLessThanOrEqual(0.25);
   });
 });
