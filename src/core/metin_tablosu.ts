@@ -970,7 +970,7 @@ export const METIN_TABLOSU = {
   "sosyal_kisiler.arkadasliktan_cikar": "Arkadaşlıktan çıkar",
   "sosyal_kisiler.islem_tamamlanamadi": "İşlem tamamlanamadı.",
   "sosyal_kisiler.dogum_tarihin_saatin_ve_yerin_bu_l":
-    "Doğum tarihin, saatin ve yerin bu listede yok: onlar telefonunda kalıyor, sunucuya hiç gitmiyor.",
+    "Doğum tarihin, saatin ve yerin bu listede yok: profilinde kimseye gösterilmez.",
   // sosyal_profil
   "sosyal_profil.onayimi_geri_al": "Onayımı geri al",
   "sosyal_profil.dogum_bilgin_yalniz_bu_hesap_icin":

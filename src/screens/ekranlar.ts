@@ -1,6 +1,7 @@
 // The screens the home page, the people list, the profile and the views below the screens open, each
-// loaded on first use. It imports no screen statically, so any layer may name it. The hub's own
-// pages (people, profile) are not here: they open pages through this registry themselves.
+// loaded on first use. It imports no screen statically, so any layer may name it. A screen listed here
+// never imports it back: it opens pages with lazy imports of its own. The people list is not here: it
+// opens pages through this registry itself.
 import { lazy } from "react";
 import type { HesapServisi } from "../data/hesap_servisi.ts";
 import { preloadable } from "../ui/preloadable.tsx";
@@ -29,6 +30,7 @@ export const SettingsScreen = lazy(() => import("./settings_screen/settings_scre
 export const YasalScreen = lazy(() => import("./yasal_screen/yasal_screen.tsx"));
 export const HesapScreen = lazy(() => import("./hesap_screen/hesap_screen.tsx"));
 export const KullaniciAdiScreen = lazy(() => import("./kullanici_adi_screen/kullanici_adi_screen.tsx"));
+export const ProfileScreen = lazy(() => import("./profile_screen/profile_screen.tsx"));
 export const PersonEditorScreen = lazy(() => import("./person_editor/person_editor.tsx"));
 
 /** The home page's newest readings; the start-up loads it ahead when there are readings to show. */

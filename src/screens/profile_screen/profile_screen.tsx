@@ -26,17 +26,16 @@ import { HesapAvatari } from "../../widgets/hesap_avatari.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
 import { SohbetAvatari } from "../../widgets/sohbet_kimligi/sohbet_avatari.tsx";
 import { UnvanRozeti } from "../../widgets/sohbet_kimligi/unvan_rozeti.tsx";
-import {
-  HesapScreen,
-  HistoryScreen,
-  KullaniciAdiScreen,
-  PersonEditorScreen,
-  SettingsScreen,
-} from "../ekranlar.ts";
 import styles from "./profile_screen.module.css";
 
-// The people list is one of the home hub's own pages, outside the registry it imports.
+// The pages this one opens, each loaded on first use. The page is itself in the screens' registry (the
+// public-profile opener pushes it for the user's own account), so it does not import the registry back.
 const PeopleScreen = lazy(() => import("../people_screen/people_screen.tsx"));
+const HesapScreen = lazy(() => import("../hesap_screen/hesap_screen.tsx"));
+const HistoryScreen = lazy(() => import("../history_screen/history_screen.tsx"));
+const KullaniciAdiScreen = lazy(() => import("../kullanici_adi_screen/kullanici_adi_screen.tsx"));
+const PersonEditorScreen = lazy(() => import("../person_editor/person_editor.tsx"));
+const SettingsScreen = lazy(() => import("../settings_screen/settings_screen.tsx"));
 
 const SURUM = "1.32.0";
 

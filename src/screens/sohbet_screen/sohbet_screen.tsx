@@ -28,7 +28,7 @@ import {
   YuklemeHatasi,
   zamanOku,
 } from "../../widgets/sohbet_kimligi/sohbet_kimligi.tsx";
-import { sosyalProfilAc } from "../../widgets/sosyal_profil.tsx";
+import { sosyalProfilAc } from "../../widgets/sosyal_profil/sosyal_profil.tsx";
 import {
   AlintiKutusu,
   AlintiSeridi,

@@ -10,7 +10,7 @@ import { EkranOlcer } from "../../widgets/ekran_olcer.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
 import { ForumScreen } from "../forum_screen/forum_screen.tsx";
 import { MesajlarScreen } from "../mesajlar_screen/mesajlar_screen.tsx";
-import { SosyalKisiler } from "../sosyal_kisiler.tsx";
+import { SosyalKisiler } from "../sosyal_kisiler/sosyal_kisiler.tsx";
 import styles from "./sosyal_screen.module.css";
 
 export interface SosyalScreenProps {
@@ -38,9 +38,7 @@ export function SosyalScreen({ hesap }: SosyalScreenProps) {
             ) : sekme === 1 ? (
               <MesajlarScreen hesap={hesap} />
             ) : (
-              <div className={styles.kaydirma}>
-                <SosyalKisiler hesap={hesap} />
-              </div>
+              <SosyalKisiler hesap={hesap} />
             )}
           </div>
         </EkranOlcer>
