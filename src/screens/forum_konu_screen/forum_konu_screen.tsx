@@ -32,7 +32,7 @@ import {
   YuklemeHatasi,
   zamanOku,
 } from "../../widgets/sohbet_kimligi/sohbet_kimligi.tsx";
-import { sosyalProfilAc } from "../../widgets/sosyal_profil.tsx";
+import { sosyalProfilAc } from "../../widgets/sosyal_profil/sosyal_profil.tsx";
 import { iletiKimligi } from "../../widgets/tepki_ve_alinti/tepki_nobeti.ts";
 import {
   AlintiKutusu,

@@ -15,7 +15,7 @@ import { PageScaffold } from "../../ui/scaffold.tsx";
 import { showSnackBar } from "../../ui/snack_bar.tsx";
 import { useController } from "../../ui/use_controller.ts";
 import { YuklemeHatasi } from "../../widgets/sohbet_kimligi/sohbet_kimligi.tsx";
-import { sosyalProfilAc } from "../../widgets/sosyal_profil.tsx";
+import { sosyalProfilAc } from "../../widgets/sosyal_profil/sosyal_profil.tsx";
 import { ForumKonuScreen, HesapScreen } from "../ekranlar.ts";
 import { BosForum, KonuFormu, KonuSatiri, KurallarSayfasi, YazmaSeridi } from "./forum_parcalari.tsx";
 import styles from "./forum_screen.module.css";
