@@ -315,6 +315,31 @@ describe("routes and back", () => {
     uninstall();
   });
 
+  it("only the top overlay is in the accessibility tree: one under a dialog, or one still closing, is not", async () => {
+    const ticker = new ManualTicker();
+    setDefaultTicker(ticker);
+    await mount();
+    const ilk = openDialog<boolean>((c) => (
+      <button type="button" onClick={() => c.close(true)}>
+        Kabul ediyorum
+      </button>
+    ));
+    ticker.advance(1000);
+    await page.getByRole("button", { name: "Kabul ediyorum" }).click();
+    // The first dialog is still on its way out when the next one opens.
+    void openDialog(() => <button type="button">Kabul ediyorum</button>);
+    await expect(ilk.result).resolves.toBe(true);
+    await expect.poll(() => document.querySelectorAll("[role=dialog]").length).toBe(2);
+    await expect.element(page.getByRole("button", { name: "Kabul ediyorum" })).toBeVisible();
+    expect(page.getByRole("button", { name: "Kabul ediyorum" }).elements()).toHaveLength(1);
+    // A sheet under a dialog is covered, as a page under a page is.
+    void showModalBottomSheet(() => <button type="button">levhada</button>);
+    ticker.advance(1000);
+    void showDialog(() => <p>üstünde</p>);
+    await expect.element(page.getByText("üstünde")).toBeVisible();
+    expect(page.getByRole("button", { name: "levhada" }).elements()).toHaveLength(0);
+  });
+
   it("the browser's back closes the top entry through one guard history entry", async () => {
     const nav = await mount();
     const win = new EventTarget() as unknown as Window;

@@ -165,7 +165,7 @@ function DialogFrame({ entry, isTop }: EntryFrameProps) {
   const route = useRoute();
   const content = useEntryContent(entry);
   return (
-    <div className={styles.layer} inert={!isTop}>
+    <div className={styles.layer} inert={!isTop} aria-hidden={!isTop || undefined}>
       <Barrier
         ref={barrier}
         color={data.barrierColor}
@@ -379,7 +379,7 @@ function SheetFrame({ entry, isTop }: EntryFrameProps) {
 
   const cap = `${data.heightCap * 100}dvh`;
   return (
-    <div className={styles.layer} inert={!isTop}>
+    <div className={styles.layer} inert={!isTop} aria-hidden={!isTop || undefined}>
       <Barrier ref={barrier} color={BARRIER} onDismiss={data.dismissible ? dismiss : undefined} />
       <div
         ref={panel}

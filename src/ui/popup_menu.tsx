@@ -81,7 +81,7 @@ function MenuFrame({ entry, isTop }: EntryFrameProps) {
   }, [data]);
 
   return (
-    <div className={styles.layer} inert={!isTop}>
+    <div className={styles.layer} inert={!isTop} aria-hidden={!isTop || undefined}>
       <button
         type="button"
         tabIndex={-1}
