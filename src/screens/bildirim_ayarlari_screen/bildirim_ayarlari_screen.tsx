@@ -25,24 +25,53 @@ function Simge({ svg }: { svg: string }) {
   return <Icon svg={svg} size={20} color={cssAt(roleCss("onSurface"), 0.6)} />;
 }
 
-interface AnahtarProps {
+/** A kind's switch row: its icon and its texts (looked up at each build, so the overlay in force applies). */
+interface Tur {
   tur: BildirimTuru;
   icon: string;
-  baslik: string;
-  altBaslik: string;
-  acik: boolean;
-  degistir: (tur: BildirimTuru, acik: boolean) => void;
+  baslik: () => string;
+  altBaslik: () => string;
 }
 
-/** A switch row for one kind of notification. */
-function Anahtar({ tur, icon, baslik, altBaslik, acik, degistir }: AnahtarProps) {
+const GOK: Tur = {
+  tur: BildirimTuru.gok,
+  icon: brightness3,
+  baslik: () => M("bildirim_ayarlari_screen.onemli_gok_olaylari"),
+  altBaslik: () => M("bildirim_ayarlari_screen.retro_baslangici_tutulma_dolunay_v"),
+};
+
+const SOSYAL: readonly Tur[] = [
+  {
+    tur: BildirimTuru.mesaj,
+    icon: chatBubble,
+    baslik: () => M("bildirim_ayarlari_screen.ozel_mesaj"),
+    altBaslik: () => M("bildirim_ayarlari_screen.biri_sana_ozelden_yazdiginda"),
+  },
+  {
+    tur: BildirimTuru.forum,
+    icon: forum,
+    baslik: () => M("bildirim_ayarlari_screen.forum_yanitlari"),
+    altBaslik: () => M("bildirim_ayarlari_screen.actigin_ya_da_yazdigin_konuya_yani"),
+  },
+];
+
+/** A switch row for one kind of notification; its value is the state's switch for that kind. */
+function Anahtar({
+  t,
+  acik,
+  degistir,
+}: {
+  t: Tur;
+  acik: boolean;
+  degistir: (tur: BildirimTuru, acik: boolean) => void;
+}) {
   return (
     <SwitchRow
-      leading={<Simge svg={icon} />}
-      title={baslik}
-      subtitle={altBaslik}
+      leading={<Simge svg={t.icon} />}
+      title={t.baslik()}
+      subtitle={t.altBaslik()}
       checked={acik}
-      onChange={(v) => degistir(tur, v)}
+      onChange={(v) => degistir(t.tur, v)}
     />
   );
 }
@@ -73,14 +102,7 @@ export function BildirimAyarlariScreen() {
               checked={store.gunlukBildirim}
               onChange={sabah}
             />
-            <Anahtar
-              tur={BildirimTuru.gok}
-              icon={brightness3}
-              baslik={M("bildirim_ayarlari_screen.onemli_gok_olaylari")}
-              altBaslik={M("bildirim_ayarlari_screen.retro_baslangici_tutulma_dolunay_v")}
-              acik={store.bildirimAcik(BildirimTuru.gok)}
-              degistir={tur}
-            />
+            <Anahtar t={GOK} acik={store.bildirimAcik(GOK.tur)} degistir={tur} />
           </SoftCard>
         </section>
         <section className={`${styles.bolum} ${styles.sosyal}`}>
@@ -89,22 +111,9 @@ export function BildirimAyarlariScreen() {
             explanation={M("bildirim_ayarlari_screen.sana_yazilanlar_ve_katildigin_konu")}
           />
           <SoftCard padding={{ vertical: 4 }} radius={16}>
-            <Anahtar
-              tur={BildirimTuru.mesaj}
-              icon={chatBubble}
-              baslik={M("bildirim_ayarlari_screen.ozel_mesaj")}
-              altBaslik={M("bildirim_ayarlari_screen.biri_sana_ozelden_yazdiginda")}
-              acik={store.bildirimAcik(BildirimTuru.mesaj)}
-              degistir={tur}
-            />
-            <Anahtar
-              tur={BildirimTuru.forum}
-              icon={forum}
-              baslik={M("bildirim_ayarlari_screen.forum_yanitlari")}
-              altBaslik={M("bildirim_ayarlari_screen.actigin_ya_da_yazdigin_konuya_yani")}
-              acik={store.bildirimAcik(BildirimTuru.forum)}
-              degistir={tur}
-            />
+            {SOSYAL.map((t) => (
+              <Anahtar key={t.tur.name} t={t} acik={store.bildirimAcik(t.tur)} degistir={tur} />
+            ))}
           </SoftCard>
         </section>
         <p className={styles.dipnot}>{M("bildirim_ayarlari_screen.bildirimler_telefonuna_da_duser_hi")}</p>
