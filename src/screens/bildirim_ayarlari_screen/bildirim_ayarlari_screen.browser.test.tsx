@@ -9,18 +9,21 @@ afterEach(ekraniKapat);
 const anahtar = (ad: string) => page.getByRole("switch", { name: ad });
 
 describe("the notification settings", () => {
-  it.each(["light", "dark"] as const)("%s: the two cards, the daily subtitle and the footer", async (tema) => {
-    await ekraniAc(() => <BildirimAyarlariScreen />, { tema });
-    await expect.element(page.getByRole("heading", { name: "Bildirimler" })).toBeVisible();
-    for (const ad of ["Günün kartı", "Önemli gök olayları", "Özel mesaj", "Forum yanıtları"])
-      await expect.element(anahtar(ad)).toBeChecked();
-    await expect.element(page.getByText("Her sabah 09:00, tek bildirim")).toBeVisible();
-    await expect.element(page.getByText("UYGULAMADAN")).toBeVisible();
-    await expect.element(page.getByText("Sana yazılanlar ve katıldığın konular")).toBeVisible();
-    // The footer promises only what the phone does: the daily card.
-    await expect.element(page.getByText(/^Günün kartı bildirimi telefonuna düşer\./)).toBeVisible();
-    await ekranGoruntusu("bildirim_ayarlari_screen", tema);
-  });
+  it.each(["light", "dark"] as const)(
+    "%s: the two cards, the daily subtitle and the footer",
+    async (tema) => {
+      await ekraniAc(() => <BildirimAyarlariScreen />, { tema });
+      await expect.element(page.getByRole("heading", { name: "Bildirimler" })).toBeVisible();
+      for (const ad of ["Günün kartı", "Önemli gök olayları", "Özel mesaj", "Forum yanıtları"])
+        await expect.element(anahtar(ad)).toBeChecked();
+      await expect.element(page.getByText("Her sabah 09:00, tek bildirim")).toBeVisible();
+      await expect.element(page.getByText("UYGULAMADAN")).toBeVisible();
+      await expect.element(page.getByText("Sana yazılanlar ve katıldığın konular")).toBeVisible();
+      // The footer promises only what the phone does: the daily card.
+      await expect.element(page.getByText(/^Günün kartı bildirimi telefonuna düşer\./)).toBeVisible();
+      await ekranGoruntusu("bildirim_ayarlari_screen", tema);
+    },
+  );
 
   it("a kind switch is stored and shown; the daily switch follows the state", async () => {
     const { store } = await ekraniAc(() => <BildirimAyarlariScreen />);
