@@ -36,6 +36,8 @@ async function uyeOlarak(adres: string, kimlik: number) {
   };
 }
 
+/** The page or overlay on top, where the user looks. */
+const ust = (page: Page) => page.locator("[data-entry]").last();
 const zil = (page: Page) => page.getByRole("button", { name: /Bildirimler$/ }).first();
 const panel = (page: Page) => page.getByRole("dialog", { name: "Bildirimler" });
 
@@ -67,14 +69,17 @@ test("the community from the hub: a reply, the author's answer, the bell, the pa
   await page.getByRole("button", { name: "Geri", exact: true }).click();
   await page.getByRole("button", { name: "Sosyal Astroloji" }).first().click();
   await expect(page.getByRole("heading", { name: "Sosyal Astroloji" })).toBeVisible();
-  await page.getByRole("button", { name: new RegExp(`^${KONU.replace("?", "\\?")}`) }).click();
-  await expect(page.getByText(KONU)).toBeVisible();
-  const yanitAlani = page.getByPlaceholder("Yanıtını yaz");
+  const konuKarti = page.getByRole("button", { name: new RegExp(`^${KONU.replace("?", "\\?")}`) });
+  await expect(konuKarti).toBeVisible();
+  await ekran(page, "test-results/topluluk-forum.png");
+  await konuKarti.click();
+  const yanitAlani = ust(page).getByPlaceholder("Yanıtını yaz");
+  await expect(yanitAlani).toBeVisible();
   await yanitAlani.fill(BENIM_YANITIM);
-  await page.getByRole("button", { name: "Gönder" }).click();
+  await ust(page).getByRole("button", { name: "Gönder" }).click();
   await expect(yanitAlani).toHaveValue("");
-  await expect(page.getByText(BENIM_YANITIM)).toBeVisible();
-  await expect(page.getByText(/^sen · /)).toBeVisible();
+  await expect(ust(page).getByText(BENIM_YANITIM)).toBeVisible();
+  await expect(ust(page).getByText(/^sen · /)).toBeVisible();
   await ekran(page, "test-results/topluluk-yanit.png");
 
   // The topic's author answers in that topic through its own session.
@@ -94,8 +99,8 @@ test("the community from the hub: a reply, the author's answer, the bell, the pa
   await expect(ilk).toContainText(UYE_YANITI);
   await ekran(page, "test-results/topluluk-panel.png");
   await ilk.getByRole("button").click();
-  await expect(page.getByText(UYE_YANITI)).toBeVisible();
-  await expect(page.getByText(BENIM_YANITIM)).toBeVisible();
+  await expect(ust(page).getByText(UYE_YANITI)).toBeVisible();
+  await expect(ust(page).getByText(BENIM_YANITIM)).toBeVisible();
   await ekran(page, "test-results/topluluk-bildirimden-konu.png");
 
   // Back to the panel, which loads again; closed, the bell shows no count.
