@@ -95,22 +95,31 @@ describe("BildirimAyarlariScreenState", () => {
     expect(dinle).toHaveBeenCalledTimes(1);
   });
 
-  it("on, with an own person and cards: stored, recorded, the coming days planned", async () => {
-    const { k, s, host, notlar } = await kurulum();
-    await s.sabahAyarla(true);
-    expect(k.prefs.data.get(TERCIH.gunlukBildirim)).toBe("true");
-    expect(host.planlar[0]?.map((g) => g.tarih)).toEqual([
-      "2026-03-05",
-      "2026-03-06",
-      "2026-03-07",
-      "2026-03-08",
-      "2026-03-09",
-      "2026-03-10",
-      "2026-03-11",
-    ]);
-    expect(notlar).toEqual([]);
-    await vi.waitFor(() => expect(olaylar(k)).toEqual([["bildirim", { acik: true }]]));
-  });
+  it.each([
+    [
+      "Europe/Istanbul",
+      Date.UTC(2026, 2, 5, 5, 30),
+      ["03-05", "03-06", "03-07", "03-08", "03-09", "03-10", "03-11"],
+    ],
+    // Summer time begins on 29 March: the plan still counts seven calendar days, late in the evening.
+    [
+      "Europe/Berlin",
+      Date.UTC(2026, 2, 26, 22, 30),
+      ["03-26", "03-27", "03-28", "03-29", "03-30", "03-31", "04-01"],
+    ],
+  ])(
+    "on, with an own person and cards (%s): stored, recorded, the coming days planned",
+    async (tz, an, gunler) => {
+      process.env.TZ = tz;
+      Saat.use({ now: () => new Date(an) });
+      const { k, s, host, notlar } = await kurulum();
+      await s.sabahAyarla(true);
+      expect(k.prefs.data.get(TERCIH.gunlukBildirim)).toBe("true");
+      expect(host.planlar[0]?.map((g) => g.tarih)).toEqual(gunler.map((g) => `2026-${g}`));
+      expect(notlar).toEqual([]);
+      await vi.waitFor(() => expect(olaylar(k)).toEqual([["bildirim", { acik: true }]]));
+    },
+  );
 
   it.each([false, null, "true", undefined])("a host answer %j shows the note", async (cevap) => {
     const { s, host, notlar } = await kurulum();
