@@ -4,6 +4,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { kayitOlVeGir, kimlikEmulatoru } from "./hesap_girisi.ts";
 import { ekran, expect, ilkAcilistanMerkeze, test } from "./ilk_acilis.ts";
+import { sunucuAdresi, uyeOlarak } from "./uye_olarak.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
 
@@ -17,30 +18,11 @@ async function uyeKimligi(adres: string, kullaniciAdi: string): Promise<number> 
   return k.hesap_id;
 }
 
-/** A seeded member's own session: a POST as that member. */
-async function uyeOlarak(adres: string, kimlik: number) {
-  const o = (await (
-    await fetch(`${adres}/__hesap/oturum`, { method: "POST", body: JSON.stringify({ kimlik }) })
-  ).json()) as { belirtec: string };
-  return async (yol: string, govde: unknown) => {
-    const r = await fetch(`${adres}${yol}`, {
-      method: "POST",
-      headers: { authorization: `Bearer ${o.belirtec}`, "content-type": "application/json" },
-      body: JSON.stringify(govde),
-    });
-    if (!r.ok) throw new Error(`${yol}: ${r.status} ${await r.text()}`);
-  };
-}
-
 /** Holds a finger on a view until the message menu is up, then lets go. */
 async function uzunBas(balon: Locator): Promise<void> {
   await balon.dispatchEvent("pointerdown", { pointerType: "touch", isPrimary: true, button: 0 });
   await expect(balon.page().getByText("Alıntılayarak yanıtla")).toBeVisible();
   await balon.dispatchEvent("pointerup", { pointerType: "touch", isPrimary: true, button: 0 });
-}
-
-async function sunucuAdresi(page: Page): Promise<string> {
-  return page.evaluate(() => window.vexaUygulama!.durum().motorAdresi);
 }
 
 async function mesajlaraGit(page: Page) {

@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import { kayitOlVeGir, kimlikEmulatoru } from "./hesap_girisi.ts";
 import { ekran, expect, ilkAcilistanMerkeze, test, uygulamayiAc } from "./ilk_acilis.ts";
+import { sunucuAdresi, uyeOlarak } from "./uye_olarak.ts";
 
 test.skip(kimlikEmulatoru() === "", "the account layer needs the Auth emulator (npm test starts one)");
 
@@ -21,21 +22,6 @@ async function konuBul(adres: string, baslik: string): Promise<{ id: number; yaz
   return { id: k.id, yazar: k.hesap_id, ad: k.yazar };
 }
 
-/** A POST as a seeded member, through a session from the stand-in's test control. */
-async function uyeOlarak(adres: string, kimlik: number) {
-  const o = (await (
-    await fetch(`${adres}/__hesap/oturum`, { method: "POST", body: JSON.stringify({ kimlik }) })
-  ).json()) as { belirtec: string };
-  return async (yol: string, govde: unknown) => {
-    const r = await fetch(`${adres}${yol}`, {
-      method: "POST",
-      headers: { authorization: `Bearer ${o.belirtec}`, "content-type": "application/json" },
-      body: JSON.stringify(govde),
-    });
-    if (!r.ok) throw new Error(`${yol}: ${r.status} ${await r.text()}`);
-  };
-}
-
 /** The page or overlay on top, where the user looks. */
 const ust = (page: Page) => page.locator("[data-entry]").last();
 const zil = (page: Page) => page.getByRole("button", { name: /Bildirimler$/ }).first();
@@ -50,7 +36,7 @@ test("the community from the hub: a reply, the author's answer, the bell, the pa
   // Sign up by e-mail after the consent sheet, verify, sign in: the backup's info line shows.
   await kayitOlVeGir(page, "test-results/topluluk-riza.png");
   await ekran(page, "test-results/topluluk-girisli.png");
-  const adres = await page.evaluate(() => window.vexaUygulama!.durum().motorAdresi);
+  const adres = await sunucuAdresi(page);
 
   // Back to the profile: a free user name, its check mark, saved; the card shows "@name".
   await page.getByRole("button", { name: "Geri", exact: true }).click();
