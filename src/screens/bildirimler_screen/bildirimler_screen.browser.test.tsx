@@ -35,6 +35,7 @@ class SahteHesap extends HesapServisi {
     if (girisli) {
       this._belirtec = "belirtec";
       this._hesap = new Hesap(7, "ayse@ornek.example", false);
+      this.oturumAcik.value = true;
     }
   }
   protected override async _okuVeyaYok(yol: string, _s?: unknown, _o?: Iptal): Promise<JsonNesnesi | null> {
@@ -67,9 +68,15 @@ const LISTE: JsonObject = {
 };
 
 /** Opens the home page's panel over an empty page; its promise settles when the panel closes. */
-async function paneliAc(hesap: HesapServisi, tema: "light" | "dark" = "light") {
+async function paneliAc(hesap: SahteHesap, tema: "light" | "dark" = "light", sayac = 0) {
   Saat.use({ now: () => SIMDI });
+  hesap.cevaplar.set("/sosyal/bildirim/sayac", () => ({ yeni: sayac }));
   await ekraniAc(() => <div />, { hesap, tema });
+  // The home page's bell has shown its count before the panel opens.
+  if (hesap.girisli) {
+    await expect.poll(() => hesap.yollar).toContain("/sosyal/bildirim/sayac");
+    await expect.poll(() => hesap.yeniBildirim.value).toBe(sayac);
+  }
   let kapandi = false;
   const acik = bildirimPaneliAc(hesap).then(() => {
     kapandi = true;
@@ -203,8 +210,7 @@ describe("rows", () => {
 describe("load", () => {
   it("an answer zeroes the new-notification counter", async () => {
     const hesap = new SahteHesap().bildirimler(() => LISTE);
-    hesap.yeniBildirim.value = 4;
-    await paneliAc(hesap);
+    await paneliAc(hesap, "light", 4);
     await expect.element(page.getByText("Selam!")).toBeVisible();
     expect(hesap.yeniBildirim.value).toBe(0);
   });
@@ -221,9 +227,7 @@ describe("load", () => {
   it("no server: the loading ends in the error view, the counter unchanged; a retry shows the list", async () => {
     let bagli = false;
     const hesap = new SahteHesap().bildirimler(() => (bagli ? LISTE : new BaglantiHatasi()));
-    hesap.cevaplar.set("/sosyal/bildirim/sayac", () => ({ yeni: 5 }));
-    await paneliAc(hesap);
-    await expect.poll(() => hesap.yollar).toContain("/sosyal/bildirim/sayac");
+    await paneliAc(hesap, "light", 5);
     await expect.element(page.getByText("İnternete ulaşılamadı. Bağlantını kontrol et.")).toBeVisible();
     expect(kart().querySelector("[role='progressbar']")).toBeNull();
     expect(hesap.yeniBildirim.value).toBe(5);

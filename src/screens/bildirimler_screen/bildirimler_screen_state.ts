@@ -2,12 +2,9 @@
 // leads to, and the sender's name from its title. The list loads on mount, on a retry and after each
 // page a notification opened; loads may overlap (a retry while the reload runs), so only the newest
 // answer or error is shown.
-import { sonYukleme } from "../../data/ekran_hatasi.ts";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
+import { YuklenenEkran } from "../../data/yuklenen_ekran.ts";
 import { field, type JsonObject, objectsOf, textForm } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
-import type { Yukleme } from "../../lib/yukleme.ts";
 import { zamanOku } from "../../widgets/sohbet_kimligi/sohbet_kimligi.tsx";
 
 export type BildirimServisi = Pick<HesapServisi, "sosyalBildirimler">;
@@ -73,11 +70,7 @@ export interface BildirimAcici {
   profil(ad: string, kisi: number): Promise<unknown>;
 }
 
-export class BildirimlerScreenState extends ChangeNotifier {
-  yukleme: Yukleme<readonly Bildirim[]> = { tur: "yukleniyor" };
-  private readonly son = latestOnly();
-  private acik = false;
-
+export class BildirimlerScreenState extends YuklenenEkran<JsonObject, readonly Bildirim[]> {
   constructor(
     private readonly servis: BildirimServisi,
     private readonly acici: BildirimAcici,
@@ -85,39 +78,22 @@ export class BildirimlerScreenState extends ChangeNotifier {
     super();
   }
 
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
+  /** The list; a failure shows the error view and leaves the new-notification counter as it was. */
+  protected getir(signal: AbortSignal): Promise<JsonObject> {
+    return this.servis.sosyalBildirimler({ signal });
   }
 
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
-  }
-
-  /** Loads the list; a failure shows the error view and leaves the new-notification counter as it was. */
-  async yukle(): Promise<void> {
-    this.yukleme = { tur: "yukleniyor" };
-    this.notify();
-    const y = await sonYukleme(
-      this.son,
-      (signal) => this.servis.sosyalBildirimler({ signal }),
-      (j) => objectsOf(field(j, "bildirimler")).map(bildirimOku),
-    );
-    if (y === null || !this.acik) return;
-    this.yukleme = y;
-    this.notify();
+  protected oku(j: JsonObject): readonly Bildirim[] {
+    return objectsOf(field(j, "bildirimler")).map(bildirimOku);
   }
 
   /** Opens what the notification is about (or nothing), then loads the list again while shown. */
-  async ac(b: Bildirim): Promise<void> {
+  ac(b: Bildirim): Promise<void> {
     const h = hedefOf(b);
-    try {
+    return this.acipYenile(async () => {
       if (h.tur === "konu") await this.acici.konu(h.konuId, "");
       else if (h.tur === "sohbet") await this.acici.sohbet(h.kisi, h.ad);
       else if (h.tur === "profil") await this.acici.profil(h.ad, h.kisi);
-    } finally {
-      if (this.acik) await this.yukle();
-    }
+    });
   }
 }
