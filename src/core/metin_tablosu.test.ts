@@ -157,6 +157,8 @@ const ADLI_ANAHTARLAR = new Set([
   "settings_screen.gizlilik_anlati",
   "settings_screen.gizlilik_silme",
   "settings_screen.haklarin_ve_sozlesme",
+  // Reworded: the footer promises only the daily card, the one notification the phone delivers.
+  "bildirim_ayarlari_screen.bildirimler_telefonuna_da_duser_hi",
 ]);
 
 describe("built-in text table", () => {

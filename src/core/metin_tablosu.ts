@@ -76,7 +76,7 @@ export const METIN_TABLOSU = {
   "bildirim_ayarlari_screen.actigin_ya_da_yazdigin_konuya_yani":
     "Açtığın ya da yazdığın konuya yanıt geldiğinde",
   "bildirim_ayarlari_screen.bildirimler_telefonuna_da_duser_hi":
-    "Bildirimler telefonuna da düşer. Hiç gelmiyorsa telefonun ayarlarından Vexa için bildirim izninin açık olduğuna bak.",
+    "Günün kartı bildirimi telefonuna düşer. Hiç gelmiyorsa telefonun ayarlarından Vexa için bildirim izninin açık olduğuna bak.",
   // bildirimler_screen
   "bildirimler_screen.yeni_bir_sey_yok": "Yeni bir şey yok",
   "bildirimler_screen.sana_mesaj_geldiginde_katildigin_b":

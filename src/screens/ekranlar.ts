@@ -40,6 +40,6 @@ export const SonOkumalarKodu = preloadable(() =>
 
 /** Opens the community notifications panel (the home page's bell); settles when it has closed. */
 export async function bildirimPaneliAc(servis: HesapServisi): Promise<void> {
-  const { bildirimPaneliAc: ac } = await import("./bildirimler_screen.tsx");
+  const { bildirimPaneliAc: ac } = await import("./bildirimler_screen/bildirimler_screen.tsx");
   return ac(servis);
 }

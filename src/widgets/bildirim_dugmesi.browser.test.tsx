@@ -19,6 +19,11 @@ class SahteServis extends HesapServisi {
   override get girisli(): boolean {
     return this.oturum;
   }
+  /** The stored session arrives (as at start, after the first frame). */
+  oturumGeldi(): void {
+    this.oturum = true;
+    this.oturumAcik.value = true;
+  }
   override async bildirimSayaciTazele(): Promise<void> {
     this.tazeleme += 1;
     this.yeniBildirim.value = this.oturum ? this.sayi : 0;
@@ -72,5 +77,14 @@ describe("the bell", () => {
     expect(servis.tazeleme).toBe(gosterilince);
     await userEvent.click(page.getByRole("button", { name: "Kapat" }));
     await vi.waitFor(() => expect(servis.tazeleme).toBe(gosterilince + 1));
+  });
+
+  it("the session arriving while the bell is shown refreshes the count", async () => {
+    const servis = new SahteServis(false, 3);
+    const s = await kur(servis);
+    await expect.element(s.getByRole("button", { name: "Bildirimler", exact: true })).toBeVisible();
+    expect(servis.tazeleme).toBe(0);
+    servis.oturumGeldi();
+    await expect.element(s.getByRole("button", { name: "3 yeni Bildirimler" })).toBeVisible();
   });
 });

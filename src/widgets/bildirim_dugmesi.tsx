@@ -1,6 +1,7 @@
 // The home page's bell: while signed in it shows the number of new community notifications, and it
-// opens the notifications panel. The counter is refreshed once when the bell is first shown and after
-// each visit to the panel while signed in.
+// opens the notifications panel. The counter is refreshed when the bell is shown signed in, when the
+// session arrives while it is shown (the stored session is read after the first frame at start), and
+// after each visit to the panel while signed in.
 import { useEffect, useRef } from "react";
 import { B3UstDugme } from "../core/b3_ev.tsx";
 import { HesapScope } from "../data/hesap_scope.tsx";
@@ -24,11 +25,11 @@ function Zil({ servis }: { servis: HesapServisi }) {
   const gosteriliyor = useRef(true);
   useEffect(() => {
     gosteriliyor.current = true;
-    if (servis.girisli) void sayaciTazele(servis);
+    if (girisli && servis.girisli) void sayaciTazele(servis);
     return () => {
       gosteriliyor.current = false;
     };
-  }, [servis]);
+  }, [servis, girisli]);
   const ac = () => {
     if (!girisli) {
       void bildirimPaneliAc(servis);

@@ -44,7 +44,7 @@ import styles from "./settings_screen.module.css";
 import { SettingsScreenState, surumBilgisi } from "./settings_screen_state.ts";
 
 // Registered screens reach each other directly (the registry is for the layers below).
-const BildirimAyarlariScreen = lazy(() => import("../bildirim_ayarlari_screen.tsx"));
+const BildirimAyarlariScreen = lazy(() => import("../bildirim_ayarlari_screen/bildirim_ayarlari_screen.tsx"));
 const HesapScreen = lazy(() => import("../hesap_screen/hesap_screen.tsx"));
 const YasalScreen = lazy(() => import("../yasal_screen/yasal_screen.tsx"));
 

@@ -1,0 +1,52 @@
+// The controller shell of a screen that shows one server answer and loads it again on a retry or when
+// a page it opened closes. Loads may overlap (a retry while a reload runs): only the newest answer or
+// error is shown, and nothing is touched once the screen has closed.
+
+import { latestOnly } from "../lib/latest_only.ts";
+import { ChangeNotifier } from "../lib/notifier.ts";
+import type { Yukleme } from "../lib/yukleme.ts";
+import { sonYukleme } from "./ekran_hatasi.ts";
+
+export abstract class YuklenenEkran<C, T> extends ChangeNotifier {
+  yukleme: Yukleme<T> = { tur: "yukleniyor" };
+  private readonly son = latestOnly();
+  /** The screen is shown (between mount and dispose). */
+  protected acik = false;
+
+  /** Asks the server for the answer. */
+  protected abstract getir(signal: AbortSignal): Promise<C>;
+  /** Reads the answer for the view; it never throws. */
+  protected abstract oku(cevap: C): T;
+
+  mount(): void {
+    this.acik = true;
+    void this.yukle();
+  }
+
+  dispose(): void {
+    this.acik = false;
+    this.son.cancel();
+  }
+
+  async yukle(): Promise<void> {
+    this.yukleme = { tur: "yukleniyor" };
+    this.notify();
+    const y = await sonYukleme(
+      this.son,
+      (signal) => this.getir(signal),
+      (c) => this.oku(c),
+    );
+    if (y === null || !this.acik) return;
+    this.yukleme = y;
+    this.notify();
+  }
+
+  /** Opens a page (it ends when the page closes), then loads again while the screen is shown. */
+  protected async acipYenile(ac: () => Promise<unknown>): Promise<void> {
+    try {
+      await ac();
+    } finally {
+      if (this.acik) await this.yukle();
+    }
+  }
+}
