@@ -61,7 +61,7 @@ test("the four tables show the stand-in's chart, and a settings change holds aft
     expect(tum).toBe(tumAcilar);
     expect(simdi).toBeLessThan(acilar);
     await expect(page.locator('[data-tablo="nokta"]').getByText("Ruh Noktası")).toBeVisible();
-    expect(await page.getByText("Kavuşum", { exact: true }).count()).toBe(0);
+    await expect(page.getByText("Kavuşum", { exact: true })).toHaveCount(0);
   };
   await kontrol();
 
