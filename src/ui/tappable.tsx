@@ -67,25 +67,20 @@ export function Tappable({
       onTap();
     }
   };
-  const cls = `${styles.tappable} ${className ?? ""}`;
-  const shape = radius === undefined ? style : { ...style, borderRadius: radius };
+  const region = {
+    className: `${styles.tappable} ${className ?? ""}`,
+    style: radius === undefined ? style : { ...style, borderRadius: radius },
+    ...handlers,
+    onPointerDown: (e: PointerEvent) => {
+      if (!onInnerControl(e)) handlers.onPointerDown(e);
+    },
+    onClick: (e: MouseEvent) => {
+      if (!onInnerControl(e)) onTap();
+    },
+  };
   if (controlInside) {
-    return (
-      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the control inside takes the keys
-      <div
-        className={cls}
-        style={shape}
-        {...handlers}
-        onPointerDown={(e: PointerEvent) => {
-          if (!onInnerControl(e)) handlers.onPointerDown(e);
-        }}
-        onClick={(e: MouseEvent) => {
-          if (!onInnerControl(e)) onTap();
-        }}
-      >
-        {children}
-      </div>
-    );
+    // The control inside takes the keys.
+    return <div {...region}>{children}</div>;
   }
   // A div, not a button: the content may hold controls of its own (a switch in a row).
   return (
@@ -97,15 +92,7 @@ export function Tappable({
       aria-expanded={expanded}
       aria-pressed={selected}
       aria-controls={controls}
-      className={cls}
-      style={shape}
-      {...handlers}
-      onPointerDown={(e: PointerEvent) => {
-        if (!onInnerControl(e)) handlers.onPointerDown(e);
-      }}
-      onClick={(e: MouseEvent) => {
-        if (!onInnerControl(e)) onTap();
-      }}
+      {...region}
       onKeyDown={onKeyDown}
     >
       {children}
