@@ -7,6 +7,7 @@ import { ChannelInfo } from "../../core/theme.ts";
 import { Gender } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { trBuyuk } from "../../lib/turkce.ts";
+import { kare } from "../../test_destegi/bekleme.ts";
 import { argb, withOpacity } from "../../ui/color.ts";
 import { ManualTicker, setDefaultTicker } from "../../ui/motion.ts";
 import { setThemeMode } from "../../ui/theme.ts";
@@ -631,11 +632,11 @@ describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
       </div>,
     );
     await userEvent.click(page.getByText("İletişim", { exact: true }));
-    await new Promise((r) => setTimeout(r, 500));
+    await frames(300);
     const kutu = page.getByTestId("kaydir").element() as HTMLElement;
     for (let i = 0; i * 700 < kutu.scrollHeight; i += 1) {
       kutu.scrollTop = i * 700;
-      await new Promise((r) => setTimeout(r, 80));
+      await kare();
       await page.screenshot({ path: `__screenshots__/28/panel-${theme}-${i}.png` });
     }
   });
