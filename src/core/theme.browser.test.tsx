@@ -1,8 +1,9 @@
 // The resolved theme against the page's CSS, views following the theme, the title face, and pictures of
 // both themes at phone size (in __screenshots__/theme, which git ignores).
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { elleSurulenSaat } from "../test_destegi/bekleme.ts";
 import { argb, withOpacity } from "../ui/color.ts";
 import { Navigator, NavigatorHost } from "../ui/navigator.tsx";
 import { CircularProgress, LinearProgress } from "../ui/progress.tsx";
@@ -158,10 +159,13 @@ function Sample() {
 describe.each(["light", "dark"] as const)("picture (%s)", (theme) => {
   it("type scale, channels, roles and progress", async () => {
     setThemeMode(theme, { animate: false });
+    // The progress indicators turn on a hand-driven clock: the picture is the same on every run.
+    const saat = elleSurulenSaat();
+    onTestFinished(saat.birak);
     await render(<NavigatorHost navigator={new Navigator(<Sample />)} />);
     await expect.element(page.getByText("Iskalama")).toBeVisible();
     await document.fonts.ready;
-    await new Promise((r) => setTimeout(r, 300));
+    await saat.ilerlet(300);
     await page.screenshot({ path: `__screenshots__/theme/theme-${theme}.png` });
   });
 });

@@ -63,7 +63,7 @@ const KUTULAR: [string, string | undefined][] = [
   ["question", soru.soru],
   ["question label", soru.etiket],
   ["question chip", soru.cipAdi],
-  ["sub-score name", altSkor.ad],
+  ["sub-score name, cut", altSkor.adKesik && `${altSkor.ad} ${altSkor.adKesik}`],
   ["word mark", mark.word],
   ["place picker line", yerSecici.alt],
   ["place list line", yerlesim.konum],

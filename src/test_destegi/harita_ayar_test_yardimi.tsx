@@ -46,4 +46,4 @@ export async function ayarKur(
 }
 
 /** Lets the views catch up with the state. */
-export const kare = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+export { kare } from "./bekleme.ts";

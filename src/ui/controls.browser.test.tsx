@@ -2,8 +2,10 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { kare, sahteZamanlayicilar } from "../test_destegi/bekleme.ts";
 import { FitText } from "./fit_text.tsx";
 import { CheckboxRow, SwitchRow } from "./list_row.tsx";
+import { LONG_PRESS_MS } from "./long_press.ts";
 import { digitMask } from "./masks.ts";
 import { Navigator, NavigatorHost } from "./navigator.tsx";
 import { PopupMenuButton } from "./popup_menu.tsx";
@@ -21,7 +23,11 @@ interface DragStep {
 }
 
 /** Dispatches a pointer press, moves and release on an element, in its own coordinates. */
-function drag(el: Element, steps: DragStep[], { cancel = false, pointerType = "touch", gapMs = 0 } = {}) {
+function drag(
+  el: Element,
+  steps: DragStep[],
+  { cancel = false, pointerType = "touch", frames = false } = {},
+) {
   const r = el.getBoundingClientRect();
   const at = (s: DragStep) => ({ clientX: r.left + s.x, clientY: r.top + (s.y ?? r.height / 2) });
   const base = { pointerId: 5, bubbles: true, cancelable: true, button: 0, isPrimary: true, pointerType };
@@ -31,7 +37,8 @@ function drag(el: Element, steps: DragStep[], { cancel = false, pointerType = "t
   return (async () => {
     let lastPoint = first;
     for (const s of rest) {
-      if (gapMs) await new Promise((res) => setTimeout(res, gapMs));
+      // A finger moves once a frame at most: the view renders each move before the next.
+      if (frames) await kare();
       el.dispatchEvent(new PointerEvent("pointermove", { ...base, ...at(s) }));
       lastPoint = s;
     }
@@ -262,8 +269,11 @@ describe("SwipeToDismiss", () => {
   ])("does not dismiss on %s", async (_, steps) => {
     const gone = vi.fn();
     await render(<Row onDismissed={gone} />);
-    await drag(row(), steps, { gapMs: 20 });
-    await new Promise((r) => setTimeout(r, 600));
+    sahteZamanlayicilar();
+    await drag(row(), steps, { frames: true });
+    vi.advanceTimersByTime(2000);
+    await kare();
+    vi.advanceTimersByTime(2000);
     expect(gone).not.toHaveBeenCalled();
     await expect.element(page.getByText("okuma")).toBeVisible();
     expect(row().style.transform).toBe("");
@@ -272,10 +282,17 @@ describe("SwipeToDismiss", () => {
   it("dismisses on an end-to-start swipe past 40 %, after the slide and the gap close", async () => {
     const gone = vi.fn();
     await render(<Row onDismissed={gone} />);
-    await drag(row(), [{ x: 280 }, { x: 230 }, { x: 180 }, { x: 120 }, { x: 100 }], { gapMs: 20 });
-    await new Promise((r) => setTimeout(r, 150));
+    sahteZamanlayicilar();
+    await drag(row(), [{ x: 280 }, { x: 230 }, { x: 180 }, { x: 120 }, { x: 100 }], { frames: true });
+    // The slide (200 ms), then the gap closes (300 ms).
+    vi.advanceTimersByTime(199);
     expect(gone).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(gone).toHaveBeenCalledTimes(1), { timeout: 1500 });
+    vi.advanceTimersByTime(1);
+    await kare();
+    vi.advanceTimersByTime(299);
+    expect(gone).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(gone).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
       expect((row().parentElement as HTMLElement).getBoundingClientRect().height).toBe(0),
     );
@@ -338,10 +355,12 @@ describe("Tappable", () => {
     const el = button.element();
     const r = el.getBoundingClientRect();
     const at = { clientX: r.left + 5, clientY: r.top + 5, bubbles: true, pointerId: 1, pointerType: "touch" };
+    sahteZamanlayicilar();
     el.dispatchEvent(new PointerEvent("pointerdown", at));
-    await new Promise((res) => setTimeout(res, 600));
+    vi.advanceTimersByTime(LONG_PRESS_MS + 100);
     el.dispatchEvent(new PointerEvent("pointerup", at));
     expect(region.long).not.toHaveBeenCalled();
+    vi.useRealTimers();
 
     await userEvent.click(page.getByText("Mehmet"));
     expect(region.tap).toHaveBeenCalledTimes(1);
@@ -401,13 +420,18 @@ describe("Tooltip", () => {
     const button = page.getByRole("button", { name: "takvim" }).element();
     const r = button.getBoundingClientRect();
     const at = { clientX: r.left + 5, clientY: r.top + 5, bubbles: true, pointerId: 1, pointerType: "touch" };
+    sahteZamanlayicilar();
     button.dispatchEvent(new PointerEvent("pointerdown", at));
     button.dispatchEvent(new PointerEvent("pointerup", at));
-    await new Promise((res) => setTimeout(res, 600));
+    vi.advanceTimersByTime(LONG_PRESS_MS + 100);
+    await kare();
     expect(document.querySelector('[role="tooltip"]')).toBeNull();
 
     button.dispatchEvent(new PointerEvent("pointerdown", at));
-    await new Promise((res) => setTimeout(res, 600));
+    vi.advanceTimersByTime(LONG_PRESS_MS - 1);
+    await kare();
+    expect(document.querySelector('[role="tooltip"]')).toBeNull();
+    vi.advanceTimersByTime(1);
     button.dispatchEvent(new PointerEvent("pointerup", at));
     await expect.element(page.getByRole("tooltip")).toHaveTextContent("Takvimden seç");
     await expect

@@ -11,9 +11,10 @@ import refresh from "@material-symbols/svg-400/rounded/refresh.svg?raw";
 import schedule from "@material-symbols/svg-400/rounded/schedule.svg?raw";
 import star from "@material-symbols/svg-400/rounded/star.svg?raw";
 import { type ReactNode, useState } from "react";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { durulunca, sahteZamanlayicilar } from "../test_destegi/bekleme.ts";
 import { FilledButton, IconButton, OutlinedButton, TextButton, TonalButton } from "./buttons.tsx";
 import { CanvasView } from "./canvas_view.tsx";
 import { ActionChip, ChoiceChip, FilterChip } from "./chips.tsx";
@@ -22,6 +23,7 @@ import { ExpansionTile } from "./expansion_tile.tsx";
 import { FitText } from "./fit_text.tsx";
 import { Icon } from "./icon.tsx";
 import { ListRow, SwitchRow } from "./list_row.tsx";
+import { LONG_PRESS_MS } from "./long_press.ts";
 import { digitMask } from "./masks.ts";
 import { Navigator, NavigatorHost } from "./navigator.tsx";
 import { AlertDialog, showDialog, showModalBottomSheet } from "./overlays.tsx";
@@ -295,8 +297,11 @@ function Gallery() {
 
 const SECTIONS = ["buttons", "chips", "toggles", "slider", "fields", "progress", "folding", "paged"];
 
-async function shot(name: string, theme: string) {
-  await new Promise((r) => setTimeout(r, 350));
+/** A picture once the view shown (by default the topmost layer: tooltip, menu, dialog, page) stands still. */
+async function shot(name: string, theme: string, view?: Element) {
+  const layers = document.querySelectorAll('main, [role="dialog"], [role="menu"], [role="tooltip"]');
+  const top = view ?? layers[layers.length - 1];
+  if (top) await durulunca(top);
   return page.screenshot({ path: `__screenshots__/gallery/${name}-${theme}.png` });
 }
 
@@ -314,7 +319,7 @@ describe.each(["light", "dark"] as const)("gallery (%s)", (theme) => {
       const el = document.querySelector(`[data-shot="${id}"]`) as HTMLElement;
       await ensureVisible(el);
       expect(el.getBoundingClientRect().height).toBeGreaterThan(40);
-      await shot(id, theme);
+      await shot(id, theme, el);
     }
   });
 
@@ -382,7 +387,7 @@ describe.each(["light", "dark"] as const)("gallery (%s)", (theme) => {
     await shot("time-picker", theme);
     nav.back();
 
-    await new Promise((res) => setTimeout(res, 300));
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), { timeout: 5000 });
     const anchor = document.querySelector('[aria-label="Sarma birimi"]') as HTMLElement;
     void showMenu(
       anchor,
@@ -399,12 +404,14 @@ describe.each(["light", "dark"] as const)("gallery (%s)", (theme) => {
       action: { label: "Göster", onPress: () => {} },
     });
     await expect.element(page.getByText("Yorumun hazır.")).toBeVisible();
-    await new Promise((res) => setTimeout(res, 300));
+    await durulunca(page.getByRole("status").element());
     const tipTarget = document.querySelector('[aria-label="Düzenle"]') as HTMLElement;
     const r = tipTarget.getBoundingClientRect();
     const at = { clientX: r.left + 5, clientY: r.top + 5, bubbles: true, pointerId: 4, pointerType: "touch" };
+    // The long press on a fake clock: held past its time whatever the machine's load.
+    sahteZamanlayicilar();
     tipTarget.dispatchEvent(new PointerEvent("pointerdown", at));
-    await new Promise((res) => setTimeout(res, 600));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
     tipTarget.dispatchEvent(new PointerEvent("pointerup", at));
     await expect.element(page.getByRole("tooltip")).toBeVisible();
     await shot("snack-bar-and-tooltip", theme);

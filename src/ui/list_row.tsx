@@ -15,6 +15,8 @@ export interface ListRowProps {
   selected?: boolean;
   disabled?: boolean;
   dense?: boolean;
+  /** The row holds the control it acts for (a switch): keyboards and screen readers use that one. */
+  controlInside?: boolean;
   className?: string;
 }
 
@@ -28,13 +30,19 @@ export function ListRow({
   selected,
   disabled,
   dense,
+  controlInside,
   className,
 }: ListRowProps) {
   const cls = `${styles.row} ${dense ? styles.dense : ""} ${selected ? styles.selected : ""} ${
     disabled ? styles.disabled : ""
   } ${className ?? ""}`;
   return (
-    <Tappable onTap={disabled ? undefined : onClick} onLongPress={onLongPress} className={cls}>
+    <Tappable
+      onTap={disabled ? undefined : onClick}
+      onLongPress={onLongPress}
+      controlInside={controlInside}
+      className={cls}
+    >
       {leading !== undefined && <div className={styles.leading}>{leading}</div>}
       <div className={styles.text}>
         <div className={styles.title}>{title}</div>
@@ -59,6 +67,7 @@ export function SwitchRow({ checked, onChange, disabled, ...p }: ToggleRowProps)
     <ListRow
       {...p}
       disabled={disabled}
+      controlInside
       onClick={() => onChange(!checked)}
       trailing={<Switch checked={checked} onChange={onChange} disabled={disabled} label={labelOf(p.title)} />}
     />
@@ -70,6 +79,7 @@ export function CheckboxRow({ checked, onChange, disabled, ...p }: ToggleRowProp
     <ListRow
       {...p}
       disabled={disabled}
+      controlInside
       onClick={() => onChange(!checked)}
       leading={
         <Checkbox checked={checked} onChange={onChange} disabled={disabled} label={labelOf(p.title)} />

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { ValueNotifier } from "../lib/notifier.ts";
+import { kareler } from "../test_destegi/bekleme.ts";
 import { installBackHandling } from "./back_button.ts";
 import { forceReducedMotion, ManualTicker, setDefaultTicker } from "./motion.ts";
 import { makeRoute, Navigator, NavigatorHost, useRoute } from "./navigator.tsx";
@@ -126,7 +127,7 @@ describe("dialogs", () => {
     const handle = openDialog<number>(() => <p>bekleyin</p>, { dismissible: false });
     await expect.element(page.getByText("bekleyin")).toBeVisible();
     await userEvent.click(barrier(), { position: { x: 5, y: 5 } });
-    await new Promise((r) => setTimeout(r, 250));
+    await kareler(3);
     expect(handle.closed).toBe(false);
     await expect.element(page.getByText("bekleyin")).toBeVisible();
     handle.close(7);
@@ -251,7 +252,8 @@ describe("sheets", () => {
     const closed = vi.fn();
     void result.then(closed);
     dragBy(dragZone(), 20, 20);
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(sheet.style.transform).toBe(""));
+    await kareler(3);
     expect(closed).not.toHaveBeenCalled();
     expect(sheet.style.transform).toBe("");
     dragBy(dragZone(), 250, 20);
@@ -403,7 +405,8 @@ describe("routes and back", () => {
       window: win as unknown as Window,
       hostBack: () => () => {},
     });
-    const settle = () => new Promise((r) => setTimeout(r, 10));
+    // The stand-in history goes back one task later, as a browser does.
+    const settle = () => kareler(2);
 
     nav.push(<p>bir</p>);
     await settle();

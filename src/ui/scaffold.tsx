@@ -1,11 +1,22 @@
 // The frame of a page: a top bar (a back button when there is a page to go back to, the title in
 // the title face, actions at the end, an optional strip below such as a tab bar) over a body that
-// scrolls on its own.
-import type { ReactNode } from "react";
+// scrolls on its own. A backdrop (a painted sky) can be laid into the body's frame behind the body, so it
+// stands still while the body scrolls and covers the body's area however long the page is.
+import { createContext, type ReactNode, useContext, useState } from "react";
 import { IconButton } from "./buttons.tsx";
 import { arrowBack } from "./icons.ts";
 import { useRoute } from "./navigator.tsx";
 import styles from "./scaffold.module.css";
+
+/**
+ * The layer behind the body of the page around the caller, outside its scroll view: null until it is
+ * in the document, undefined outside a page frame.
+ */
+const BackdropLayer = createContext<HTMLElement | null | undefined>(undefined);
+
+export function useBackdropLayer(): HTMLElement | null | undefined {
+  return useContext(BackdropLayer);
+}
 
 export interface PageScaffoldProps {
   title?: ReactNode;
@@ -34,6 +45,7 @@ export function PageScaffold({
   backTooltip = "Geri",
 }: PageScaffoldProps) {
   const route = useRoute();
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const canGoBack = route !== null && route.kind === "page" && !route.isFirst;
   const lead =
     leading ??
@@ -48,7 +60,10 @@ export function PageScaffold({
         </div>
         {bottom}
       </header>
-      <main className={`${styles.body} ${fixedBody ? styles.fixed : ""}`}>{children}</main>
+      <div ref={setLayer} className={styles.backdrop} data-backdrop aria-hidden="true" />
+      <main className={`${styles.body} ${fixedBody ? styles.fixed : ""}`}>
+        <BackdropLayer.Provider value={layer}>{children}</BackdropLayer.Provider>
+      </main>
       {footer && <footer className={styles.footer}>{footer}</footer>}
     </div>
   );

@@ -17,6 +17,11 @@ export interface TappableProps {
   /** For a choice among several: whether this one is the chosen one. */
   selected?: boolean;
   controls?: string;
+  /**
+   * The region holds the control that keyboards and screen readers use (a switch in a row): it only
+   * widens that control's tap target, and is no button of its own (a button may not hold controls).
+   */
+  controlInside?: boolean;
   className?: string;
   style?: CSSProperties;
   children: ReactNode;
@@ -41,6 +46,7 @@ export function Tappable({
   expanded,
   selected,
   controls,
+  controlInside,
   className,
   style,
   children,
@@ -61,6 +67,21 @@ export function Tappable({
       onTap();
     }
   };
+  const region = {
+    className: `${styles.tappable} ${className ?? ""}`,
+    style: radius === undefined ? style : { ...style, borderRadius: radius },
+    ...handlers,
+    onPointerDown: (e: PointerEvent) => {
+      if (!onInnerControl(e)) handlers.onPointerDown(e);
+    },
+    onClick: (e: MouseEvent) => {
+      if (!onInnerControl(e)) onTap();
+    },
+  };
+  if (controlInside) {
+    // The control inside takes the keys.
+    return <div {...region}>{children}</div>;
+  }
   // A div, not a button: the content may hold controls of its own (a switch in a row).
   return (
     // biome-ignore lint/a11y/useSemanticElements: see above
@@ -71,15 +92,7 @@ export function Tappable({
       aria-expanded={expanded}
       aria-pressed={selected}
       aria-controls={controls}
-      className={`${styles.tappable} ${className ?? ""}`}
-      style={radius === undefined ? style : { ...style, borderRadius: radius }}
-      {...handlers}
-      onPointerDown={(e: PointerEvent) => {
-        if (!onInnerControl(e)) handlers.onPointerDown(e);
-      }}
-      onClick={(e: MouseEvent) => {
-        if (!onInnerControl(e)) onTap();
-      }}
+      {...region}
       onKeyDown={onKeyDown}
     >
       {children}

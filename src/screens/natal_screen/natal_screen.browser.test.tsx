@@ -4,6 +4,7 @@ import { render } from "vitest-browser-react";
 import type { Person } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { ayse, ekranGoruntusu, ekraniAc, ekraniKapat } from "../../test_destegi/ekran_test_yardimi.tsx";
+import { gokGovdeyiKaplar, sayfaGovdesi, sonunaKaydir } from "../../test_destegi/gok_test_yardimi.ts";
 import { Kimlik, YildizKarti } from "./natal_parcalar.tsx";
 import { NatalScreen } from "./natal_screen.tsx";
 
@@ -103,6 +104,11 @@ describe("natal screen", () => {
     // A house with a blank area is labelled with its title; its chip turns the pager.
     await userEvent.click(page.getByRole("button", { name: "1. ev — Koç" }));
     await expect.element(page.getByText("Bir yazısı")).toBeVisible();
+    // The long reading scrolls in the page body; the sky behind it stands still down to the end.
+    const govde = sayfaGovdesi();
+    expect(govde.scrollHeight).toBeGreaterThan(2 * govde.clientHeight);
+    await sonunaKaydir(govde);
+    await gokGovdeyiKaplar(govde);
   });
 
   it("in the dark theme: the waiting strip, then the error card of a failed repeat", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { AppStore, TERCIH } from "../../data/app_store.ts";
@@ -6,6 +6,7 @@ import { HesapServisi } from "../../data/hesap_servisi.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
 import { Yerel } from "../../data/yerel.ts";
 import { MemoryPreferences, setPreferenceBackend } from "../../platform/preferences.ts";
+import { elleSurulenSaat, kareler } from "../../test_destegi/bekleme.ts";
 import { setThemeMode } from "../../ui/theme.ts";
 import { VexaApp } from "../../vexa_app.tsx";
 import { OnboardingScreen } from "./onboarding_screen.tsx";
@@ -50,17 +51,20 @@ const pager = () => document.querySelector("section") as HTMLElement;
 async function kaydir(to: number) {
   const el = pager();
   // A page turn still under way would take the pager back: set again until it rests there.
-  await vi.waitFor(async () => {
-    el.scrollLeft = to * el.clientWidth;
-    el.dispatchEvent(new Event("scroll"));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(el.scrollLeft).toBe(to * el.clientWidth);
-  });
+  await vi.waitFor(
+    async () => {
+      el.scrollLeft = to * el.clientWidth;
+      el.dispatchEvent(new Event("scroll"));
+      await kareler(2);
+      expect(el.scrollLeft).toBe(to * el.clientWidth);
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** Waits until the pager rests on a page (a page turn takes 320 ms). */
 async function sayfada(i: number) {
-  await vi.waitFor(() => expect(pager().scrollLeft).toBe(i * pager().clientWidth));
+  await vi.waitFor(() => expect(pager().scrollLeft).toBe(i * pager().clientWidth), { timeout: 5000 });
 }
 
 async function durum(beklenen: { atla: boolean; dugme: string }) {
@@ -129,12 +133,14 @@ describe("OnboardingScreen", () => {
     expect(dugme.bottom).toBeLessThanOrEqual(480);
     adim.scrollTop = adim.scrollHeight;
     await expect.element(page.getByText(/^Bir ilişki tek sayıya/)).toBeInViewport();
-    await new Promise((r) => setTimeout(r, 300));
+    await expect.poll(() => adim.scrollHeight - adim.clientHeight - adim.scrollTop).toBeLessThan(1);
     await page.screenshot({ path: "__screenshots__/small/onboarding-kucuk.png" });
   });
 
   it.each(["light", "dark"] as const)("looks right (%s)", async (theme) => {
     setThemeMode(theme, { animate: false });
+    const saat = elleSurulenSaat();
+    onTestFinished(saat.birak);
     setPreferenceBackend(new MemoryPreferences());
     yerel = await Yerel.dosyadanAc("vexa_app_testi.db");
     const store = await AppStore.load({ yerel });
@@ -146,10 +152,11 @@ describe("OnboardingScreen", () => {
       </StoreScope>,
     );
     // The brand mark plays in once, on the first page.
-    await new Promise((r) => setTimeout(r, 1400));
+    await expect.element(page.getByRole("button", { name: "Atla" })).toBeVisible();
+    await saat.ilerlet(1400);
     for (const i of [0, 1, 2]) {
       await kaydir(i);
-      await new Promise((r) => setTimeout(r, 150));
+      await saat.ilerlet(400);
       await page.screenshot({ path: `__screenshots__/small/onboarding-${i + 1}-${theme}.png` });
     }
   });

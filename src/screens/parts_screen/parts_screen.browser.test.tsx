@@ -4,6 +4,7 @@ import type { AppStore } from "../../data/app_store.ts";
 import { Person } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { type Cevap, ekranGoruntusu, ekraniAc, ekraniKapat } from "../../test_destegi/ekran_test_yardimi.tsx";
+import { kendiListesiKayar } from "../../test_destegi/gok_test_yardimi.ts";
 import { PartsScreen } from "./parts_screen.tsx";
 
 afterEach(ekraniKapat);
@@ -140,6 +141,15 @@ describe("Arabic parts list", () => {
     await userEvent.click(ikinci);
     expect(kartlar[0]?.getAttribute("aria-expanded")).toBe("false");
     expect(ikinci.getAttribute("aria-expanded")).toBe("true");
+  });
+
+  it("the cards scroll in the page's own list over a sky that stands still; the chips stay", async () => {
+    const dolgu = ["Bir", "İki", "Üç", "Dört"].map((ad) => nokta(`${ad} Noktası`));
+    await ac(1, { ...noktalar, parts: [...(noktalar.parts as JsonObject[]), ...dolgu] });
+    const cip = page.getByRole("button", { name: "Evlilik", exact: true });
+    await expect.element(cip).toBeVisible();
+    await kendiListesiKayar();
+    await expect.element(cip).toBeInViewport();
   });
 
   it("the birth-time state: the first caveat, or an empty message; the circle page without circles", async () => {

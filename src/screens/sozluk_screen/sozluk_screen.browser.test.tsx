@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Sozluk, SozlukGirdisi } from "../../core/sozluk.ts";
+import { durulunca, kareler } from "../../test_destegi/bekleme.ts";
 import { Navigator, NavigatorHost } from "../../ui/navigator.tsx";
 import { setThemeMode } from "../../ui/theme.ts";
 import { SozlukKarti, sozlukGirdisiniAc } from "../../widgets/sozluk_karti.tsx";
@@ -147,10 +148,10 @@ describe("SozlukScreen", () => {
     Sozluk._sifirla();
     const { screen } = await ac();
     await expect.element(screen.getByText("Güneş", { exact: true })).toBeVisible();
-    await new Promise((r) => setTimeout(r, 300));
+    await durulunca(screen.getByText("Güneş", { exact: true }).element());
     await page.screenshot({ path: `__screenshots__/small/sozluk-${theme}.png` });
     await screen.getByRole("button", { name: "Koç", exact: true }).click();
-    await new Promise((r) => setTimeout(r, 500));
+    await durulunca(page.getByRole("dialog").element());
     await page.screenshot({ path: `__screenshots__/small/sozluk-kart-${theme}.png` });
   });
 
@@ -215,7 +216,7 @@ describe("SozlukKarti", () => {
       bitti = true;
     });
     await expect.element(page.getByText("Kare")).toBeVisible();
-    await new Promise((r) => setTimeout(r, 50));
+    await kareler(3);
     expect(bitti).toBe(false);
     (document.querySelector("[data-barrier]") as HTMLButtonElement).click();
     await acik;

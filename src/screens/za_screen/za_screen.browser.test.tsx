@@ -11,6 +11,7 @@ import {
   ekraniAc,
   ekraniKapat,
 } from "../../test_destegi/ekran_test_yardimi.tsx";
+import { gokGovdeyiKaplar, kendiListesiKayar } from "../../test_destegi/gok_test_yardimi.ts";
 import { DonemAnlatisi, DonemKarti } from "./za_kartlari.tsx";
 import { ZaScreen } from "./za_screen.tsx";
 
@@ -323,6 +324,13 @@ describe("ZaScreen", () => {
     });
     await expect.element(page.getByText("Takvim 1e+308 burcundan", { exact: false })).toBeVisible();
     await expect.element(page.getByText("2020 – 9e+99")).toBeVisible();
+  });
+
+  it("the periods scroll in the page's own list over a sky that stands still", async () => {
+    await ac();
+    await expect.element(baslik("Boğa dönemi")).toBeVisible();
+    await gokGovdeyiKaplar();
+    await kendiListesiKayar();
   });
 
   it("dark theme", async () => {

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Brand } from "../../core/brand.ts";
+import { gokGovdeyiKaplar, gokTuvali, sonunaKaydir } from "../../test_destegi/gok_test_yardimi.ts";
+import { PageScaffold } from "../../ui/scaffold.tsx";
 import { setThemeMode } from "../../ui/theme.ts";
 import { SCHEMES } from "../../ui/theme_roles.ts";
 import { AuroraBackdrop } from "../aurora_backdrop.tsx";
@@ -48,6 +50,55 @@ describe("sky", () => {
     const canvas = screen.container.querySelector("canvas") as HTMLCanvasElement;
     expect(canvas.getAttribute("aria-hidden")).toBe("true");
     await expect.poll(() => canvas.getBoundingClientRect().height).toBe(300);
+  });
+
+  it("in a page frame stands still behind a long body to its end; the body stays the scroll view", async () => {
+    const tap = vi.fn();
+    const screen = await render(
+      <div style={{ height: 600 }}>
+        <PageScaffold title="Uzun sayfa">
+          <SkyBackdrop>
+            <div style={{ height: 3000 }}>
+              <button type="button" onClick={tap} style={{ marginTop: 2900 }}>
+                En altta
+              </button>
+            </div>
+          </SkyBackdrop>
+        </PageScaffold>
+      </div>,
+    );
+    const govde = screen.getByRole("main").element() as HTMLElement;
+    expect(govde.scrollHeight).toBe(3000);
+    expect(govde.clientHeight).toBeLessThan(600);
+    expect(govde.contains(gokTuvali(govde))).toBe(false);
+    await gokGovdeyiKaplar(govde);
+    govde.scrollTop = 1200;
+    await gokGovdeyiKaplar(govde);
+    await sonunaKaydir(govde);
+    await gokGovdeyiKaplar(govde);
+    // The sky lies under the content: taps reach the content.
+    await screen.getByRole("button", { name: "En altta" }).click();
+    expect(tap).toHaveBeenCalledOnce();
+  });
+
+  it("in a page frame whose body holds its own scroll view, that view keeps its height and scrolls", async () => {
+    const screen = await render(
+      <div style={{ height: 600 }}>
+        <PageScaffold title="Kendi listesi" fixedBody>
+          <SkyBackdrop>
+            <div data-testid="liste" style={{ height: "100%", overflowY: "auto" }}>
+              <div style={{ height: 2000 }}>uzun liste</div>
+            </div>
+          </SkyBackdrop>
+        </PageScaffold>
+      </div>,
+    );
+    const govde = screen.getByRole("main").element() as HTMLElement;
+    const liste = screen.getByTestId("liste").element() as HTMLElement;
+    expect(liste.clientHeight).toBe(govde.clientHeight);
+    await sonunaKaydir(liste);
+    expect(liste.scrollTop).toBeGreaterThan(1000);
+    await gokGovdeyiKaplar(govde);
   });
 });
 

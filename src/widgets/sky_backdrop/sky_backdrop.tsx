@@ -2,11 +2,17 @@
 // paint, the edge of a zodiac wheel past the top-right corner and a ruler down the left edge. The sky
 // stands still behind its scrolling child and paints again only when its size, the theme or the
 // intensity changes.
+//
+// In a page frame the sky is laid into the frame's backdrop layer, outside the body's scroll view: it
+// covers the body's area for the whole length of the page and the body keeps its own layout (a body
+// that scrolls itself, or one whose lists scroll inside it). Outside a frame it fills its own box.
 import type { ReactNode } from "react";
+import { createPortal } from "react-dom";
 import { seededRandom } from "../../lib/random.ts";
 import { roundHalfAway } from "../../lib/sayi.ts";
 import { CanvasView, type Painter } from "../../ui/canvas_view.tsx";
 import { argbAt } from "../../ui/color.ts";
+import { useBackdropLayer } from "../../ui/scaffold.tsx";
 import { GOLD } from "../../ui/theme_roles.ts";
 import styles from "./sky_backdrop.module.css";
 
@@ -101,9 +107,15 @@ export interface SkyBackdropProps {
 
 export function SkyBackdrop({ children, intensity = 1 }: SkyBackdropProps) {
   const k = clampIntensity(intensity);
+  const layer = useBackdropLayer();
+  const sky = (
+    <div className={styles.sky}>
+      <CanvasView painter={skyPainter(k)} inputs={[k]} className={styles.canvas} />
+    </div>
+  );
   return (
     <div className={styles.stack}>
-      <CanvasView painter={skyPainter(k)} inputs={[k]} className={styles.sky} />
+      {layer === undefined ? sky : layer && createPortal(sky, layer)}
       <div className={styles.child}>{children}</div>
     </div>
   );

@@ -7,11 +7,12 @@ import { ChannelInfo } from "../../core/theme.ts";
 import { Gender } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { trBuyuk } from "../../lib/turkce.ts";
+import { kare } from "../../test_destegi/bekleme.ts";
 import { argb, withOpacity } from "../../ui/color.ts";
 import { ManualTicker, setDefaultTicker } from "../../ui/motion.ts";
 import { setThemeMode } from "../../ui/theme.ts";
 import { SCHEMES } from "../../ui/theme_roles.ts";
-import { _AltSkorKarti, _ReceteBolumu, SubScorePanel } from "./subscore_panel.tsx";
+import { _AltSkorKarti, _IkiBakis, _ReceteBolumu, SubScorePanel } from "./subscore_panel.tsx";
 
 const L = SCHEMES.light;
 let ticker: ManualTicker;
@@ -126,6 +127,46 @@ describe("sub-score card", () => {
     expect(hepsi("birlesik")[0]?.textContent).toBe("15");
     expect(page.getByText("Ayşe").query()).toBeNull();
     await expect.element(page.getByText("Mert")).toBeVisible();
+  });
+
+  // The left name's box runs from 0 to 7 before its disc (value 50, so at 12 + (strip − 24) / 2 − 12).
+  // The room is set against the name's own width as laid out, tracking after its last letter included.
+  it.each([
+    ["a name with room to spare is whole", 4, false],
+    ["a name whose letters fit, only the tracking after the last one does not, is whole", -0.15, false],
+    ["a name wider than its box is cut with an ellipsis", -8, true],
+  ])("%s", async (_ad, fark, kesik) => {
+    const ad = "Işıl Çelik";
+    const serit = (oda: number) => (
+      <div style={{ width: 2 * (oda + 7) + 24 }}>
+        <_IkiBakis valueA={50} valueB={100} colorA={PEMBE} colorB={MAVI} nameA={ad} nameB="İlker" />
+      </div>
+    );
+    const ekran = await render(serit(200));
+    await document.fonts.ready;
+    const aralik = document.createRange();
+    aralik.selectNodeContents(page.getByText(ad).element());
+    const dogal = aralik.getBoundingClientRect().width;
+
+    const oda = dogal + fark;
+    await ekran.rerender(serit(oda));
+    await expect.poll(() => page.getByText(ad).element().getBoundingClientRect().width).toBeCloseTo(oda, 1);
+    const etiket = ekran.getByText(ad).element() as HTMLElement;
+    const sol = hepsi("disk")[0] as HTMLElement;
+    // The name takes the room it is given, no more and no less.
+    const k = etiket.getBoundingClientRect();
+    const serid = (etiket.parentElement as HTMLElement).getBoundingClientRect();
+    expect(k.left - serid.left).toBeCloseTo(0, 1);
+    expect(k.width).toBeCloseTo(oda, 1);
+    expect(sol.getBoundingClientRect().left - k.right).toBeCloseTo(7, 1);
+    // Drawn as it stands against the same name never cut: the same pixels unless it is cut.
+    const resim = () =>
+      page.elementLocator(etiket.parentElement as HTMLElement).screenshot({ save: false, base64: true });
+    const gorunen = await resim();
+    etiket.style.overflow = "visible";
+    etiket.style.textOverflow = "clip";
+    const butun = await resim();
+    expect(gorunen !== butun).toBe(kesik);
   });
 
   it("an empty detail makes no ayrıntı row and the card ignores taps, evidence or not", async () => {
@@ -591,11 +632,11 @@ describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
       </div>,
     );
     await userEvent.click(page.getByText("İletişim", { exact: true }));
-    await new Promise((r) => setTimeout(r, 500));
+    await frames(300);
     const kutu = page.getByTestId("kaydir").element() as HTMLElement;
     for (let i = 0; i * 700 < kutu.scrollHeight; i += 1) {
       kutu.scrollTop = i * 700;
-      await new Promise((r) => setTimeout(r, 80));
+      await kare();
       await page.screenshot({ path: `__screenshots__/28/panel-${theme}-${i}.png` });
     }
   });

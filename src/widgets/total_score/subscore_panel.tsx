@@ -33,6 +33,7 @@ import {
   IKI_BAKIS_YUKSEKLIK,
   type Isaret,
   ikiBakisGeometrisi,
+  type Kutu,
   panelVerisi,
   recete as receteOku,
 } from "./subscore_panel_model.ts";
@@ -59,13 +60,69 @@ function useGenislik<T extends HTMLElement>(): [RefObject<T | null>, number | nu
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const olc = () => setW(el.clientWidth);
-    olc();
-    const ro = new ResizeObserver(olc);
+    setW(el.clientWidth);
+    // The observer gives the width unrounded, so boxes laid out from it are as wide as their room.
+    const ro = new ResizeObserver(([e]) => {
+      if (e) setW(e.contentRect.width);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
   return [ref, w];
+}
+
+/** Layout rounds to 1/64 px; a text within that of its box fits. */
+const YUVARLAMA = 1 / 64;
+
+/**
+ * The width of a one-line text as laid out, in the element's own pixels (a scaled ancestor, as in an
+ * entrance, does not count), without the tracking after its last letter, which is no ink.
+ */
+function metinGenisligi(el: HTMLElement): number {
+  const { width, overflow } = el.style;
+  el.style.width = "max-content";
+  el.style.overflow = "visible";
+  const ekran = el.getBoundingClientRect().width;
+  const kendi = el.offsetWidth;
+  el.style.width = width;
+  el.style.overflow = overflow;
+  const olcek = kendi > 0 && ekran > 0 ? ekran / kendi : 1;
+  const izleme = Number.parseFloat(getComputedStyle(el).letterSpacing);
+  return ekran / olcek - (Number.isFinite(izleme) ? izleme : 0);
+}
+
+/**
+ * A person's name beside a marker, in its box: the whole name when it fits the box, cut with an
+ * ellipsis only when the text is wider than the box.
+ */
+function AdEtiketi({ kutu, yan, renk, ad }: { kutu: Kutu; yan: "sol" | "sag"; renk: Argb; ad: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [tasar, setTasar] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const olc = () => setTasar(ad !== "" && metinGenisligi(el) > kutu.width + YUVARLAMA);
+    olc();
+    // A face that arrives later lays the name out again.
+    let bitti = false;
+    void document.fonts.ready.then(() => {
+      if (!bitti) olc();
+    });
+    document.fonts.addEventListener("loadingdone", olc);
+    return () => {
+      bitti = true;
+      document.fonts.removeEventListener("loadingdone", olc);
+    };
+  }, [ad, kutu.width]);
+  return (
+    <span
+      ref={ref}
+      className={`${styles.ad} ${yan === "sol" ? styles.adSol : styles.adSag} ${tasar ? styles.adKesik : ""}`}
+      style={{ left: kutu.left, width: kutu.width, color: argb(renk) }}
+    >
+      {ad}
+    </span>
+  );
 }
 
 export interface IkiBakisProps {
@@ -88,22 +145,8 @@ function IkiBakis({ valueA, valueB, colorA, colorB, nameA, nameB }: IkiBakisProp
     const { sol, sag } = g.isaret;
     const adlar = (
       <>
-        {g.adSol.width > 0 && (
-          <span
-            className={`${styles.ad} ${styles.adSol}`}
-            style={{ left: g.adSol.left, width: g.adSol.width, color: argb(renk(sol)) }}
-          >
-            {ad(sol)}
-          </span>
-        )}
-        {g.adSag.width > 0 && (
-          <span
-            className={`${styles.ad} ${styles.adSag}`}
-            style={{ left: g.adSag.left, width: g.adSag.width, color: argb(renk(sag)) }}
-          >
-            {ad(sag)}
-          </span>
-        )}
+        {g.adSol.width > 0 && <AdEtiketi kutu={g.adSol} yan="sol" renk={renk(sol)} ad={ad(sol)} />}
+        {g.adSag.width > 0 && <AdEtiketi kutu={g.adSag} yan="sag" renk={renk(sag)} ad={ad(sag)} />}
       </>
     );
     const iz = (
