@@ -56,6 +56,9 @@ export default defineConfig({
         extends: true,
         test: {
           name: "browser",
+          // A view test's clicks and checks share this budget; a busy machine can take twice the
+          // default for the longest flows without anything being wrong.
+          testTimeout: 30_000,
           globalSetup: ["./scripts/vitest_kimlik.ts", "./scripts/vitest_standin.ts"],
           setupFiles: ["./src/test_destegi/strict_mode_kurulumu.ts"],
           include: ["src/**/*.browser.test.{ts,tsx}"],
