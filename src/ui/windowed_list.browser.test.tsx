@@ -7,11 +7,11 @@ async function kareler(n: number) {
   for (let i = 0; i < n; i++) await kare();
 }
 
-/** 300 rows of 40 or 90 px (every third one tall) in a scroll view of 400 px, with a heading above. */
-async function ac(yukseklik = 400) {
+/** 300 rows of 40 or 90 px (every third one tall) in a 400 px scroll view, with a heading above. */
+async function ac() {
   const items = Array.from({ length: 300 }, (_, i) => i);
   await render(
-    <div data-testid="kaydirma" style={{ height: yukseklik, overflowY: "auto" }}>
+    <div data-testid="kaydirma" style={{ height: 400, overflowY: "auto" }}>
       <h2 style={{ height: 120, margin: 0 }}>Başlık</h2>
       <WindowedList items={items} keyOf={String} estimate={60} gap={10}>
         {(i) => <div style={{ height: i % 3 === 0 ? 90 : 40 }}>satır {i}</div>}
@@ -77,28 +77,5 @@ describe("windowed list", () => {
     await kareler(3);
     expect(rows()[0]).toBe(0);
     expect(view.scrollHeight).toBeCloseTo(sonra(300) - 10, 0);
-  });
-
-  it("mounts a few rows a frame through a fling, and the view is never without its rows", async () => {
-    // A tall view, so that the margin ahead of it holds many rows.
-    const { view, rows, ust } = await ac(800);
-    let onceki = new Set(rows());
-    let enCok = 0;
-    for (let y = 50; y <= 8000; y += 50) {
-      view.scrollTop = y;
-      await kare();
-      const simdi = rows();
-      enCok = Math.max(enCok, simdi.filter((i) => !onceki.has(i)).length);
-      onceki = new Set(simdi);
-      // The rows there reach from the view's top (or the heading's end) past its bottom.
-      const ilk = simdi[0] as number;
-      const son = simdi.at(-1) as number;
-      const sonAlt = (view.querySelector(`[data-row-key="${son}"]`) as HTMLElement).getBoundingClientRect();
-      expect(ust(ilk)).toBeLessThanOrEqual(Math.max(0, 120 - view.scrollTop) + 0.5);
-      expect(sonAlt.bottom - view.getBoundingClientRect().top).toBeGreaterThanOrEqual(800);
-    }
-    // A frame's scroll needs about one row; the window takes two a frame, and a row measured
-    // shorter than its estimate may let one more in (all at once, it would be half a screen).
-    expect(enCok).toBeLessThanOrEqual(3);
   });
 });

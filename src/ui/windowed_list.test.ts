@@ -34,13 +34,4 @@ describe("windowed list", () => {
   ])("%s", (_n, current, top, bottom, e) => {
     expect(nextWindow(offsets, current, top, bottom, 60)).toEqual(e);
   });
-
-  it.each<[string, [number, number], number, number, number, [number, number]]>([
-    ["moves each end at most a step towards a margin past the view", [0, 2], 100, 160, 1, [0, 3]],
-    ["takes in the view's rows however small the step", [1, 3], 160, 220, 0, [1, 4]],
-    ["takes a far view's rows at once", [0, 2], 240, 300, 1, [3, 5]],
-    ["keeps rows that still cover half the margin", [0, 4], 130, 190, 1, [0, 4]],
-  ])("in steps: %s", (_n, current, top, bottom, step, e) => {
-    expect(nextWindow(offsets, current, top, bottom, 60, step)).toEqual(e);
-  });
 });

@@ -1,8 +1,7 @@
 // A long column of rows of which only those near the visible part of the surrounding scroll view are
 // in the page. The rows above and below stand in as padding of their height: measured once a row has
-// been shown, estimated before. The window stays put while it reaches half a screen past the view;
-// then it moves towards a screen past it a few rows a frame, so that a fling never mounts half a
-// screen of rows in one frame, and most frames of a slow scroll render nothing.
+// been shown, estimated before. Scrolling moves the window in steps of half a screen, so most frames
+// of a scroll render nothing.
 import {
   type ReactNode,
   useCallback,
@@ -58,9 +57,7 @@ export function rowsCovering(offsets: readonly number[], top: number, bottom: nu
 
 /**
  * The rows to keep for a view from `top` to `bottom`: the current ones while they cover the view and
- * half of `margin` beyond it on each side, else the rows covering a full `margin` on each side. With
- * a `step`, each end moves that many rows at most towards those, never leaving a row of the view out;
- * a window that holds none of the view's rows (a jump) takes them at once.
+ * half of `margin` beyond it on each side, else the rows covering a full `margin` on each side.
  */
 export function nextWindow(
   offsets: readonly number[],
@@ -68,28 +65,17 @@ export function nextWindow(
   top: number,
   bottom: number,
   margin: number,
-  step = Number.POSITIVE_INFINITY,
 ): [number, number] {
   const n = offsets.length - 1;
   const [s, e] = current;
-  const valid = s < e && e <= n;
-  if (valid) {
+  if (s < e && e <= n) {
     const total = offsets[n] as number;
     const from = offsets[s] as number;
     const to = offsets[e] as number;
     if (from <= Math.max(0, top - margin / 2) && to >= Math.min(total, bottom + margin / 2)) return [s, e];
   }
-  const target = rowsCovering(offsets, top - margin, bottom + margin);
-  if (!valid || !Number.isFinite(step)) return target;
-  const view = rowsCovering(offsets, top, bottom);
-  if (e <= view[0] || s >= view[1]) return target;
-  const toward = (from: number, to: number) =>
-    from > to ? Math.max(to, from - step) : Math.min(to, from + step);
-  return [Math.min(toward(s, target[0]), view[0]), Math.max(toward(e, target[1]), view[1])];
+  return rowsCovering(offsets, top - margin, bottom + margin);
 }
-
-/** Rows mounted or let go at each end of the window per frame while it moves. */
-export const WINDOW_STEP = 2;
 
 function scrollParent(el: HTMLElement): HTMLElement {
   for (let p = el.parentElement; p; p = p.parentElement) {
@@ -126,11 +112,7 @@ export function WindowedList<T>({
 
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
-  const rangeRef = useRef(range);
-  rangeRef.current = range;
   const scroller = useRef<HTMLElement | null>(null);
-  // The frame that moves the window on while it has not reached where it is headed.
-  const onward = useRef(0);
 
   const update = useCallback((force: boolean) => {
     const list = listRef.current;
@@ -139,21 +121,10 @@ export function WindowedList<T>({
     const viewTop = view === document.scrollingElement ? 0 : view.getBoundingClientRect().top;
     const top = viewTop - list.getBoundingClientRect().top;
     const bottom = top + view.clientHeight;
-    const margin = view.clientHeight;
-    const offsets = offsetsRef.current;
-    const r = rangeRef.current;
-    const next = nextWindow(offsets, force ? [0, 0] : r, top, bottom, margin, WINDOW_STEP);
-    if (next[0] !== r[0] || next[1] !== r[1]) {
-      rangeRef.current = next;
-      setRange(next);
-    }
-    const then = nextWindow(offsets, next, top, bottom, margin, WINDOW_STEP);
-    if ((then[0] !== next[0] || then[1] !== next[1]) && onward.current === 0) {
-      onward.current = requestAnimationFrame(() => {
-        onward.current = 0;
-        update(false);
-      });
-    }
+    setRange((r) => {
+      const next = nextWindow(offsetsRef.current, force ? [0, 0] : r, top, bottom, view.clientHeight);
+      return next[0] === r[0] && next[1] === r[1] ? r : next;
+    });
   }, []);
 
   useLayoutEffect(() => {
@@ -169,21 +140,13 @@ export function WindowedList<T>({
     return () => {
       target.removeEventListener("scroll", onScroll);
       resize.disconnect();
-      cancelAnimationFrame(onward.current);
-      onward.current = 0;
       scroller.current = null;
     };
   }, [update]);
 
-  // New items: the window is worked out afresh for where the view stands (the same indices may now
-  // be other rows). New heights: it moves on from where it is.
-  const shownItems = useRef<readonly T[] | null>(null);
+  // New items or new heights: the window is worked out again for where the view stands.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new set of offsets
-  useLayoutEffect(() => {
-    const fresh = shownItems.current !== items;
-    shownItems.current = items;
-    update(fresh);
-  }, [offsets, update]);
+  useLayoutEffect(() => update(true), [offsets, update]);
 
   const observer = useRef<ResizeObserver | null>(null);
   const rows = useRef(new Map<string, HTMLElement>());
