@@ -88,9 +88,10 @@ const kisi = new Person({
   isMe: true,
 });
 
-const kanal = new MessageChannel();
+/** A task later; a channel of its own per call, so that waits running side by side each come back. */
 const gorevSonu = () =>
   new Promise<void>((r) => {
+    const kanal = new MessageChannel();
     kanal.port1.onmessage = () => r();
     kanal.port2.postMessage(0);
   });

@@ -1,8 +1,9 @@
-import { afterEach, expect, it } from "vitest";
-import { pngYakala } from "./png_yakala.ts";
+import { afterEach, expect, it, vi } from "vitest";
+import { pngYakala, YAKALAMA_ZEMINI } from "./png_yakala.ts";
 
 afterEach(() => {
   document.body.replaceChildren();
+  vi.restoreAllMocks();
 });
 
 function kart(): HTMLElement {
@@ -43,6 +44,48 @@ it("inlines the images inside the view", async () => {
   ctx.drawImage(resim, 0, 0);
   expect([...ctx.getImageData(90, 90, 1, 1).data]).toEqual([255, 0, 0, 255]);
 });
+
+/** The RGBA of a PNG's pixel. */
+async function piksel(png: Uint8Array, x: number, y: number): Promise<number[]> {
+  const resim = await createImageBitmap(new Blob([png as BlobPart], { type: "image/png" }));
+  const ctx = new OffscreenCanvas(resim.width, resim.height).getContext("2d")!;
+  ctx.drawImage(resim, 0, 0);
+  return [...ctx.getImageData(x, y, 1, 1).data];
+}
+
+it.each([
+  ["on the page as it is", 1],
+  ["inside an ancestor scaled to half", 0.5],
+])(
+  "draws the ground canvas from its pixels, under the rest and inside the clipping corners, %s",
+  async (_, olcek) => {
+    const sahne = document.createElement("div");
+    sahne.style.cssText = `transform: scale(${olcek}); transform-origin: 0 0`;
+    // A 200 × 100 view: a card inset 10 px with corners of 20 px that clip, its ground a red canvas,
+    // a blue box over the ground's right half.
+    const el = document.createElement("div");
+    el.style.cssText = "position:relative;width:200px;height:100px";
+    el.innerHTML = `<div style="position:absolute;inset:10px;border-radius:20px;overflow:hidden">
+      <div ${YAKALAMA_ZEMINI} style="position:absolute;inset:0"><canvas width="540" height="240" style="width:180px;height:80px;display:block"></canvas></div>
+      <div style="position:absolute;left:90px;top:0;right:0;bottom:0;background:#00f"></div></div>`;
+    sahne.append(el);
+    document.body.append(sahne);
+    const tuval = el.querySelector("canvas") as HTMLCanvasElement;
+    const ctx = tuval.getContext("2d")!;
+    ctx.fillStyle = "#f00";
+    ctx.fillRect(0, 0, tuval.width, tuval.height);
+    const kodla = vi.spyOn(HTMLCanvasElement.prototype, "toDataURL");
+
+    const png = (await pngYakala(el, 2))!;
+    expect(kodla).not.toHaveBeenCalled();
+    // Image pixels are 2 per CSS pixel: the ground at (40, 50), the blue box over it at (150, 50),
+    // a clipped corner of the card at (12, 12), outside the card at (5, 50).
+    expect(await piksel(png, 80, 100)).toEqual([255, 0, 0, 255]);
+    expect(await piksel(png, 300, 100)).toEqual([0, 0, 255, 255]);
+    expect((await piksel(png, 24, 24))[3]).toBe(0);
+    expect((await piksel(png, 10, 100))[3]).toBe(0);
+  },
+);
 
 it("follows the pixel ratio it is given", async () => {
   expect(boyut((await pngYakala(kart(), 1))!)).toEqual([360, 640]);

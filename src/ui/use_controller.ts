@@ -16,11 +16,15 @@ const sifir = () => 0;
  * view mounts and dispose() when it unmounts. Under StrictMode React mounts, unmounts and mounts again,
  * so a controller must accept mount() after dispose(): it starts its work in mount, never in its
  * constructor. A controller that is a ChangeNotifier is subscribed to, so the view re-renders on
- * every notify() and reads its snapshot from the controller.
+ * every notify() and reads its snapshot from the controller; with `dinle: false` it is not, and the
+ * view's parts pick what each of them shows (`useSecilen`), so a change renders only those it touches.
  */
-export function useController<C extends Controller>(create: () => C): C {
+export function useController<C extends Controller>(
+  create: () => C,
+  { dinle = true }: { dinle?: boolean } = {},
+): C {
   const [controller] = useState(create);
-  const notifier = controller instanceof ChangeNotifier ? controller : null;
+  const notifier = dinle && controller instanceof ChangeNotifier ? controller : null;
   useSyncExternalStore(
     notifier ? notifier.subscribe : hicAbone,
     notifier ? notifier.getVersion : sifir,

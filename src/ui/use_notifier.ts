@@ -13,3 +13,11 @@ export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
 export function useValue<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
 }
+
+/**
+ * One part of a notifier's state, read by `sec`; rerenders only when what it reads changes
+ * (Object.is), so `sec` must hand back the same value while the part is unchanged.
+ */
+export function useSecilen<T>(notifier: ChangeNotifier, sec: () => T): T {
+  return useSyncExternalStore(notifier.subscribe, sec, sec);
+}

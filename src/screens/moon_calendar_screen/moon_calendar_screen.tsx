@@ -24,6 +24,7 @@ import { appNavigator } from "../../ui/navigator.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { useColorScheme } from "../../ui/theme.ts";
 import { useController } from "../../ui/use_controller.ts";
+import { useSecilen } from "../../ui/use_notifier.ts";
 import type { AyGunu } from "../../widgets/ay_izgarasi.tsx";
 import { AyIzgarasi } from "../../widgets/ay_izgarasi.tsx";
 import { B3Bekleme } from "../../widgets/b3_bekleme/b3_bekleme.tsx";
@@ -60,8 +61,9 @@ export interface MoonCalendarScreenProps {
 
 export function MoonCalendarScreen({ person, secenek }: MoonCalendarScreenProps) {
   const store = StoreScope.read();
-  const c = useController(() => new MoonCalendarScreenState(person, store, secenek));
-  const y = c.yukleme;
+  // The page root follows the load alone: a mark or a selection renders only the parts it touches.
+  const c = useController(() => new MoonCalendarScreenState(person, store, secenek), { dinle: false });
+  const y = useSecilen(c, () => c.yukleme);
   let govde: ReactNode;
   if (y.tur === "yukleniyor") {
     govde = (
@@ -94,69 +96,113 @@ export function MoonCalendarScreen({ person, secenek }: MoonCalendarScreenProps)
   );
 }
 
+/** The calendar of one answer; each part below follows only the state it shows. */
 function Takvim({ c, cevap }: { c: MoonCalendarScreenState; cevap: JsonObject }) {
   const gunler = useMemo(() => gunListesi(cevap), [cevap]);
-  const onceki = useRef<ReadonlyMap<string, AyGunu> | null>(null);
-  const veriler = useMemo(
-    () => oncekileriKoru(onceki.current, gunVerileri(gunler, c.isaretliGunler)),
-    [gunler, c.isaretliGunler],
-  );
-  onceki.current = veriler;
   const aylar = useMemo(() => ayListesi(gunler), [gunler]);
-  const simdi = Saat.now();
-  const ay = acikAy(aylar, c.seciliAy);
-  const bugun = bugunIso(gunler, simdi);
-  const secili = c.seciliGun ?? bugun;
-  const gun = secili === null ? null : (gunler.find((g) => gunAnahtari(g) === secili) ?? null);
   const caveats = useMemo(() => asList(field(cevap, "caveats")).map(textForm), [cevap]);
-  const ayaGec = useCallback((a: string) => c.ayaGec(a), [c]);
-  const gunuSec = useCallback((k: string) => c.gunuSec(k), [c]);
-  const gunlukYaz = useCallback((k: GunlukKaydi) => c.gunlukYaz(k), [c]);
   return (
     <SecimVeSonuc
       loading={false}
       choice={
         <div className={styles.secim}>
-          <div className={styles.yenileme}>{c.yenileniyor && <ThinProgress />}</div>
+          <Yenileme c={c} />
           <DonguTipiKarti tip={field(cevap, "cycle_type")} />
           <div className={styles.eylemler}>
             <TextButton icon={monitoring} onClick={() => void appNavigator().push(<ReglGecmisiScreen />)}>
               {Sayfa.reglGecmisi.title}
             </TextButton>
-            <FilterChip
-              label={
-                c.isaretleme
-                  ? M("moon_calendar_screen.isaretlemeyi_bitir")
-                  : M("moon_calendar_screen.adet_gunlerini_isaretle")
-              }
-              icon={c.isaretleme ? waterDropFill : waterDrop}
-              showCheckmark={false}
-              selected={c.isaretleme}
-              onSelected={(s) => c.isaretlemeAyarla(s)}
-            />
+            <IsaretlemeCipi c={c} />
           </div>
-          <AyGezinme aylar={aylar} acik={ay} baslik={ayAdi} onAy={ayaGec} />
-          <div className={styles.izgara}>
-            <AyIzgarasi
-              ay={ayTarihi(ay, simdi)}
-              gunler={veriler}
-              onTap={gunuSec}
-              secili={secili}
-              bugun={bugun}
-            />
-          </div>
+          <AyBolumu c={c} gunler={gunler} aylar={aylar} />
         </div>
       }
-      result={
-        <GunPaneli
-          gun={gun}
-          caveats={caveats}
-          kayit={secili === null ? null : c.kayitOf(secili)}
-          onChange={gunlukYaz}
-        />
-      }
+      result={<GunBolumu c={c} gunler={gunler} caveats={caveats} />}
     />
   );
+}
+
+/** The thin line of a reload with the calendar on screen. */
+function Yenileme({ c }: { c: MoonCalendarScreenState }) {
+  const yenileniyor = useSecilen(c, () => c.yenileniyor);
+  return <div className={styles.yenileme}>{yenileniyor && <ThinProgress />}</div>;
+}
+
+function IsaretlemeCipi({ c }: { c: MoonCalendarScreenState }) {
+  const isaretleme = useSecilen(c, () => c.isaretleme);
+  return (
+    <FilterChip
+      label={
+        isaretleme
+          ? M("moon_calendar_screen.isaretlemeyi_bitir")
+          : M("moon_calendar_screen.adet_gunlerini_isaretle")
+      }
+      icon={isaretleme ? waterDropFill : waterDrop}
+      showCheckmark={false}
+      selected={isaretleme}
+      onSelected={(s) => c.isaretlemeAyarla(s)}
+    />
+  );
+}
+
+/** The chosen day: the tapped one, else today when it is in the window. */
+function useSeciliGun(c: MoonCalendarScreenState, gunler: readonly JsonObject[]) {
+  const seciliGun = useSecilen(c, () => c.seciliGun);
+  const simdi = Saat.now();
+  const bugun = bugunIso(gunler, simdi);
+  return { secili: seciliGun ?? bugun, bugun, simdi };
+}
+
+/** The month bar and the grid of the open month, with the marks. */
+function AyBolumu({
+  c,
+  gunler,
+  aylar,
+}: {
+  c: MoonCalendarScreenState;
+  gunler: readonly JsonObject[];
+  aylar: readonly string[];
+}) {
+  const isaretliGunler = useSecilen(c, () => c.isaretliGunler);
+  const seciliAy = useSecilen(c, () => c.seciliAy);
+  const { secili, bugun, simdi } = useSeciliGun(c, gunler);
+  const onceki = useRef<ReadonlyMap<string, AyGunu> | null>(null);
+  const veriler = useMemo(
+    () => oncekileriKoru(onceki.current, gunVerileri(gunler, isaretliGunler)),
+    [gunler, isaretliGunler],
+  );
+  onceki.current = veriler;
+  const ay = acikAy(aylar, seciliAy);
+  const ayaGec = useCallback((a: string) => c.ayaGec(a), [c]);
+  const gunuSec = useCallback((k: string) => c.gunuSec(k), [c]);
+  return (
+    <>
+      <AyGezinme aylar={aylar} acik={ay} baslik={ayAdi} onAy={ayaGec} />
+      <div className={styles.izgara}>
+        <AyIzgarasi ay={ayTarihi(ay, simdi)} gunler={veriler} onTap={gunuSec} secili={secili} bugun={bugun} />
+      </div>
+    </>
+  );
+}
+
+/** The chosen day's panel; a mark on another day leaves it alone. */
+function GunBolumu({
+  c,
+  gunler,
+  caveats,
+}: {
+  c: MoonCalendarScreenState;
+  gunler: readonly JsonObject[];
+  caveats: readonly string[];
+}) {
+  const { secili } = useSeciliGun(c, gunler);
+  const kayit = useSecilen(c, () => (secili === null ? null : c.kayitOf(secili)));
+  const gun = useMemo(
+    () => (secili === null ? null : (gunler.find((g) => gunAnahtari(g) === secili) ?? null)),
+    [gunler, secili],
+  );
+  const gunlukYaz = useCallback((k: GunlukKaydi) => c.gunlukYaz(k), [c]);
+  return <GunPaneli gun={gun} caveats={caveats} kayit={kayit} onChange={gunlukYaz} />;
 }
 
 /** The month bar: previous, the open month's title, next; a button is off at its end of the window. */

@@ -257,6 +257,47 @@ describe("the moon calendar's controller", () => {
     c.dispose();
   });
 
+  it.each([
+    ["a stored mark keeps it through its load", true],
+    ["a failed write takes it away", false],
+  ])("a mark shows the reload line in the same change as itself; %s", async (_, yazilir) => {
+    const depo = async (): Promise<GunlukDeposu> => ({
+      donguGunleri: () => gunluk().donguGunleri(),
+      donguKayitlari: () => gunluk().donguKayitlari(),
+      donguGunuAta: async (t, k) => {
+        if (!yazilir) throw new Error("disk full");
+        await gunluk().donguGunuAta(t, k);
+      },
+      gunlukYaz: (...a) => gunluk().gunlukYaz(...a),
+    });
+    const { c, cagrilar } = kur(depo);
+    c.mount();
+    await kosul(() => cagrilar.length === 1);
+    cagrilar[0]?.cevap.coz(pencere("ilk"));
+    await kosul(() => c.yukleme.tur === "hazir");
+    c.isaretlemeAyarla(true);
+    const gorulen: [boolean, boolean][] = [];
+    c.subscribe(() => gorulen.push([c.isaretliGunler.has("2024-05-10"), c.yenileniyor]));
+    const yazim = c.kanamaDegistir("2024-05-10");
+    expect(gorulen).toEqual([[true, true]]);
+    if (yazilir) {
+      await kosul(() => cagrilar.length === 2);
+      // The load that follows changes nothing on screen until its answer.
+      expect(gorulen).toEqual([[true, true]]);
+      cagrilar[1]?.cevap.coz(pencere("iki"));
+      await yazim;
+      expect(gorulen).toEqual([
+        [true, true],
+        [true, false],
+      ]);
+    } else {
+      await yazim;
+      expect(cagrilar).toHaveLength(1);
+      expect(gorulen.at(-1)).toEqual([false, false]);
+    }
+    c.dispose();
+  });
+
   it("a diary that cannot be read still loads, without a last period, and says so", async () => {
     const { c, cagrilar, mesajlar } = kur(async () => {
       throw new Error("no storage");

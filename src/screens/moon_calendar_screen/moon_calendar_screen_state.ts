@@ -84,7 +84,10 @@ export class MoonCalendarScreenState extends ChangeNotifier {
    * on screen (`yenileniyor`), and a failed one leaves the last answer standing.
    */
   yukleme: Yukleme<JsonObject> = { tur: "yukleniyor" };
-  /** A load runs while the last answer stays on screen. */
+  /**
+   * A load runs, or a mark is being stored and its load follows, while the last answer stays on
+   * screen: set with the mark itself, so the mark and the line show in one change.
+   */
   yenileniyor = false;
   seciliAy: string | null = null;
   seciliGun: string | null = null;
@@ -103,6 +106,10 @@ export class MoonCalendarScreenState extends ChangeNotifier {
   private acik = false;
   /** Per day, how many taps changed it: a failed write puts a day back only when no later tap touched it. */
   private readonly dokunus = new Map<string, number>();
+  /** A load of this mount runs. */
+  private yukleniyorMu = false;
+  /** Marks of this mount whose write has not come back yet (a load follows each that is stored). */
+  private bekleyenIsaretler = 0;
 
   constructor(
     readonly person: Person,
@@ -119,6 +126,8 @@ export class MoonCalendarScreenState extends ChangeNotifier {
     this.oturum += 1;
     this.acik = true;
     this.nesil = new LatestOnly();
+    this.yukleniyorMu = false;
+    this.bekleyenIsaretler = 0;
     const o = this.oturum;
     void this.donguyuOku().then(() => {
       if (this.hala(o)) return this.yukle();
@@ -169,9 +178,17 @@ export class MoonCalendarScreenState extends ChangeNotifier {
     const o = this.oturum;
     if (!this.hala(o)) return;
     const { generation, signal } = this.nesil.begin();
-    if (this.cevap) this.yenileniyor = true;
-    else this.yukleme = { tur: "yukleniyor" };
-    this.notify();
+    this.yukleniyorMu = true;
+    if (this.cevap) {
+      // A mark has shown the line already: nothing on screen changes.
+      if (!this.yenileniyor) {
+        this.yenileniyor = true;
+        this.notify();
+      }
+    } else {
+      this.yukleme = { tur: "yukleniyor" };
+      this.notify();
+    }
     const son = sonBaslangic(this.isaretliGunler);
     try {
       const cevap = await this.motor(this.store.tabanAdres).cycle(
@@ -187,7 +204,9 @@ export class MoonCalendarScreenState extends ChangeNotifier {
       if (!this.hala(o) || !this.nesil.isCurrent(generation)) return;
       this.yukleme = this.cevap ? { tur: "hazir", veri: this.cevap } : { tur: "hata", hata: sunucuHatasi(e) };
     }
-    this.yenileniyor = false;
+    this.yukleniyorMu = false;
+    // A mark still being stored loads again once it is: the line stays.
+    this.yenileniyor = this.cevap !== null && this.bekleyenIsaretler > 0;
     this.notify();
   }
 
@@ -226,17 +245,24 @@ export class MoonCalendarScreenState extends ChangeNotifier {
     const o = this.oturum;
     const yeni = !this.isaretliGunler.has(anahtar);
     const oncekiKayit = this.gunlukler.get(anahtar);
+    this.bekleyenIsaretler += 1;
+    if (this.cevap) this.yenileniyor = true;
     this.isaretle(anahtar, yeni, isaretSonrasi(oncekiKayit, tarih, yeni) ?? undefined);
     const n = this.dokun(anahtar);
     try {
       await this.yazimlar.run(async () => (await this.depo()).donguGunuAta(anahtar, yeni));
     } catch {
       if (!this.hala(o)) return;
+      this.bekleyenIsaretler -= 1;
+      if (this.bekleyenIsaretler === 0 && !this.yukleniyorMu) this.yenileniyor = false;
       if (this.dokunus.get(anahtar) === n) this.isaretle(anahtar, !yeni, oncekiKayit);
+      else this.notify();
       this.bildir(M("moon_calendar_screen.kaydedilemedi_yeniden_dene"));
       return;
     }
-    if (this.hala(o)) await this.yukle();
+    if (!this.hala(o)) return;
+    this.bekleyenIsaretler -= 1;
+    await this.yukle();
   }
 
   private isaretle(anahtar: string, kanama: boolean, kayit: GunlukKaydi | undefined): void {

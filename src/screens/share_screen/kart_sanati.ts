@@ -236,6 +236,18 @@ export function gradyanDogrusu(bas: Kose, son: Kose, w: number, h: number): read
   ];
 }
 
+/** Fills the card of the size with the kind's gradient. */
+export function gradyanCiz(ctx: CanvasRenderingContext2D, size: Size, tur: string): void {
+  const t = turTanimi(tur);
+  const [a, b] = gradyanDogrusu(t.bas, t.son, size.width, size.height);
+  const [r1, r2] = KartPaleti.gradyan(tur);
+  const g = ctx.createLinearGradient(a.x, a.y, b.x, b.y);
+  g.addColorStop(0, argb(r1));
+  g.addColorStop(1, argb(r2));
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, size.width, size.height);
+}
+
 /**
  * The kind's gradient as CSS over a box of the size: the angle of the line from the begin point to
  * the end point. Along a corner-to-corner or edge-to-edge line, CSS puts the two colours exactly at

@@ -1,7 +1,8 @@
 // One share card: the kind's gradient and the card art under the text, the kind badge and the
 // identity row, a body laid out by kind, the "why" expander and the brand line. The same view stands
 // in the feed and on the clean card page, where it is captured as a PNG. The capture does not render
-// CSS backdrop filters, so the glass box paints its own blurred copy of the ground beneath it.
+// CSS backdrop filters, so the glass box paints its own blurred copy of the ground beneath it. The
+// gradient and the art are one canvas, the capture's ground, which it draws straight from its pixels.
 
 import home from "@material-symbols/svg-400/outlined/home.svg?raw";
 import nightlight from "@material-symbols/svg-400/outlined/nightlight.svg?raw";
@@ -19,6 +20,7 @@ import {
   createContext,
   type ReactNode,
   type RefObject,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -31,18 +33,18 @@ import { ChannelInfo, useScheme } from "../../core/theme.ts";
 import { markaWebAdresi } from "../../data/config.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
 import type { JsonObject } from "../../lib/json.ts";
+import { YAKALAMA_ZEMINI } from "../../platform/png_yakala.ts";
 import { CanvasView, type Size } from "../../ui/canvas_view.tsx";
 import { argb } from "../../ui/color.ts";
 import { Icon } from "../../ui/icon.tsx";
 import { SoftCard } from "../../widgets/common.tsx";
-import { gradyanCss, type KartZemini, kartSanatiCiz } from "./kart_sanati.ts";
+import { gradyanCiz, gradyanCss, type KartZemini, kartSanatiCiz } from "./kart_sanati.ts";
 import styles from "./paylasim_karti.module.css";
 import {
   carpan,
   cevapGizli,
   etiketlerOf,
   gizliCevap,
-  KartPaleti,
   metinAlani,
   sanatTohumu,
   skorMetni,
@@ -66,7 +68,7 @@ export const CAM_BULANIKLIGI = 14;
 /** How far past the glass box the art is taken in, so that marks just outside it blur into it. */
 const CAM_TASMASI = 3 * CAM_BULANIKLIGI;
 
-/** The card's ground: its CSS background for a size (the gradient), and the painter of its art. */
+/** The card's ground: the gradient as CSS for a size, and the painter of the art over it. */
 export interface Zemin {
   readonly arkaPlan: (w: number, h: number) => string;
   readonly sanat: (ctx: CanvasRenderingContext2D, size: Size) => void;
@@ -139,25 +141,6 @@ function useCamOlcusu(kutu: RefObject<HTMLDivElement | null>, k: HTMLElement | n
     return () => ro.disconnect();
   }, [kutu, k]);
   return olcu;
-}
-
-/** The element's size, followed as it changes; null before it is there. */
-function useBoyut(el: HTMLElement | null): Size | null {
-  const [boyut, setBoyut] = useState<Size | null>(null);
-  useLayoutEffect(() => {
-    if (!el) return;
-    const olc = () =>
-      setBoyut((b) =>
-        b && b.width === el.clientWidth && b.height === el.clientHeight
-          ? b
-          : { width: el.clientWidth, height: el.clientHeight },
-      );
-    olc();
-    const ro = new ResizeObserver(olc);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [el]);
-  return boyut;
 }
 
 function tuval(w: number, h: number): CanvasRenderingContext2D | null {
@@ -378,8 +361,8 @@ export function PaylasimKarti({ card, kimlik, gizle }: PaylasimKartiProps) {
   const tur = turOf(card);
   // The card's element as state: the glass boxes inside measure against it once it is there.
   const [kartEl, setKartEl] = useState<HTMLDivElement | null>(null);
-  // One ground per card object: the art repaints only when the card itself changes. The gradient is
-  // CSS, on the card and on its glass boxes: a captured canvas costs far more than a style.
+  // One ground per card object: the art repaints only when the card itself changes. The glass boxes
+  // lay the gradient as CSS under their blurred art (a blur leaves a linear gradient as it is).
   const zemin = useMemo<KartZemini>(
     () => ({ tur, tohum: sanatTohumu(card), tags: etiketlerOf(card) }),
     [card, tur],
@@ -391,19 +374,20 @@ export function PaylasimKarti({ card, kimlik, gizle }: PaylasimKartiProps) {
     }),
     [zemin, tur],
   );
-  const boyut = useBoyut(kartEl);
+  const zeminBoya = useCallback(
+    (ctx: CanvasRenderingContext2D, size: Size) => {
+      gradyanCiz(ctx, size, tur);
+      zeminCizimi.sanat(ctx, size);
+    },
+    [tur, zeminCizimi],
+  );
   const basis = metinAlani(card, "basis").trim();
   const etiket = turEtiketi(tur) ?? "Kart";
   return (
-    <div
-      ref={setKartEl}
-      className={styles.kart}
-      style={{
-        background: boyut ? gradyanCss(tur, boyut.width, boyut.height) : argb(KartPaleti.gradyan(tur)[0]),
-      }}
-      data-kart-turu={tur}
-    >
-      <CanvasView className={styles.zemin} painter={zeminCizimi.sanat} inputs={[zeminCizimi]} />
+    <div ref={setKartEl} className={styles.kart} data-kart-turu={tur}>
+      <div className={styles.zemin} {...{ [YAKALAMA_ZEMINI]: "" }}>
+        <CanvasView className={styles.zeminTuvali} painter={zeminBoya} inputs={[zeminBoya]} />
+      </div>
       <ZeminSaglayici zemin={zeminCizimi} kart={kartEl}>
         <div className={styles.sutun}>
           <div className={styles.ust}>
