@@ -31,7 +31,17 @@ import {
 import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
 const RUNS = Number(process.env.WHEEL_RUNS ?? 42);
-const ROLES = ["plain", "view", "theirs", "react", "display", "cv", "visibility"] as const;
+const ROLES = [
+  "plain",
+  "view",
+  "theirs",
+  "react",
+  "display",
+  "cv",
+  "visibility",
+  "layer",
+  "bareView",
+] as const;
 type Rol = (typeof ROLES)[number];
 
 console.log(`load at the start (uptime): ${execSync("uptime").toString().trim()}`);
@@ -107,6 +117,8 @@ try {
       ["w", "display", "full"],
       ["w", "cv", "full"],
       ["w", "visibility", "full"],
+      ["w", "layer", "full"],
+      ["w", "bareView", "full"],
     );
   await runs(warm);
 
@@ -126,6 +138,8 @@ try {
       [`display${i}`, "display", "full"],
       [`cv${i}`, "cv", "full"],
       [`visibility${i}`, "visibility", "full"],
+      [`layer${i}`, "layer", "full"],
+      [`bareView${i}`, "bareView", "full"],
     );
   const c1 = await runs(before);
 
@@ -164,6 +178,8 @@ try {
   const disp1 = M("plain canvas once display: none", of(c1, "display"));
   const cv1 = M("plain canvas once content-visibility: hidden", of(c1, "cv"));
   const vis1 = M("plain canvas once visibility: hidden", of(c1, "visibility"));
+  const layer1 = M("plain canvas in a box of its own layer (will-change: transform)", of(c1, "layer"));
+  const bare1 = M("canvas view outside a pan-and-zoom view", of(c1, "bareView"));
   print(`before any gesture, ${RUNS} runs of each, interleaved, one trace`, [
     plain1,
     view1,
@@ -176,6 +192,8 @@ try {
     disp1,
     cv1,
     vis1,
+    layer1,
+    bare1,
   ]);
   ratio("canvas view / plain canvas", view1, plain1, "≤ 1.05");
   ratio("a tap / the React wheel's full paint", tap1, wheelFull1, "≤ 0.6");
@@ -184,6 +202,9 @@ try {
   ratio("once display: none / never hidden", disp1, plain1, "(no goal)");
   ratio("once content-visibility: hidden / never hidden", cv1, plain1, "(no goal)");
   ratio("once visibility: hidden / never hidden", vis1, plain1, "(no goal)");
+  ratio("in a box of its own layer / plain canvas", layer1, plain1, "(no goal)");
+  ratio("canvas view outside a pan-and-zoom view / plain canvas", bare1, plain1, "(no goal)");
+  ratio("canvas view / plain canvas in a box of its own layer", view1, layer1, "(no goal)");
 
   const gplain = M("plain canvas, full paint", of(cg, "gplain"));
   const gview = M("canvas view: pinch 1 → 4, pan, pinch back to 1, a frame", frames(cg, "view"));

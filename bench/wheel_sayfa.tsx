@@ -5,6 +5,7 @@
 // and plain canvases hidden once in one way or another, to show what hiding costs. The runner drives
 // the pages and reads the costs from one performance trace; marks name each run's window.
 import { Chart } from "@astrodraw/astrochart";
+import { useState } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { CanvasView, type Painter } from "../src/ui/canvas_view.tsx";
@@ -60,6 +61,8 @@ async function run(name: string, work: () => void): Promise<void> {
   work();
   await frame();
   await frame();
+  // The display compositor draws the frame after the renderer has handed it over.
+  await later(16);
   performance.mark(`vx-end:${name}`);
 }
 
@@ -119,9 +122,11 @@ const fonts = async () => {
   await document.fonts.ready;
 };
 
-if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility") {
-  // A plain canvas. The hidden kinds are hidden once and shown again before any run.
+if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility" || rol === "layer") {
+  // A plain canvas. The hidden kinds are hidden once and shown again before any run; "layer" sits
+  // in a box of its own compositing layer, as a pan-and-zoom view's child is.
   const wrap = host.appendChild(document.createElement("div"));
+  if (rol === "layer") wrap.style.willChange = "transform";
   const canvas = wrap.appendChild(document.createElement("canvas"));
   canvas.className = "plain";
   canvas.width = SIZE * DPR;
@@ -149,7 +154,7 @@ if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility"
     paint(false);
     await frame();
     await frame();
-    if (rol !== "plain") {
+    if (rol !== "plain" && rol !== "layer") {
       if (rol === "display") canvas.style.display = "none";
       if (rol === "cv") wrap.style.contentVisibility = "hidden";
       if (rol === "visibility") canvas.style.visibility = "hidden";
@@ -161,23 +166,28 @@ if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility"
       await frame();
     }
   })();
-} else if (rol === "view") {
-  // The same full paint in a canvas view inside a pan-and-zoom view.
+} else if (rol === "view" || rol === "bareView") {
+  // The same full paint in a canvas view inside a pan-and-zoom view, or on its own. Only the canvas
+  // view renders again for a repaint, as a wheel's canvas does when its selection changes.
   const root = createRoot(host);
   const painter: Painter = (ctx) => fullPaint(ctx, false);
-  let n = 0;
+  let repaint: (() => void) | null = null;
+  function Painted() {
+    const [n, setN] = useState(0);
+    repaint = () => setN((x) => x + 1);
+    return <CanvasView painter={painter} inputs={[n]} style={{ width: SIZE, height: SIZE }} />;
+  }
   const show = () =>
     root.render(
-      <PanZoomView minScale={1} maxScale={4} boundaryMargin={24} style={{ width: SIZE, height: SIZE }}>
-        <CanvasView painter={painter} inputs={[n]} style={{ width: SIZE, height: SIZE }} />
-      </PanZoomView>,
+      rol === "view" ? (
+        <PanZoomView minScale={1} maxScale={4} boundaryMargin={24} style={{ width: SIZE, height: SIZE }}>
+          <Painted />
+        </PanZoomView>
+      ) : (
+        <Painted />
+      ),
     );
-  work = {
-    full: () => {
-      n += 1;
-      flushSync(show);
-    },
-  };
+  work = { full: () => flushSync(() => repaint?.()) };
   ready = (async () => {
     await fonts();
     flushSync(show);
