@@ -10,7 +10,8 @@
 // - the frames of a pinch and pan;
 // - the floors: a window with nothing drawn, and one with one pixel of the canvas changed;
 // - plain canvases hidden once (display: none, content-visibility: hidden, visibility: hidden) and
-//   shown again, against the one never hidden;
+//   shown again, a plain canvas in a box of its own compositing layer, and a canvas view outside a
+//   pan-and-zoom view, against the plain canvas;
 // and checks that the production build holds no module of the library. Prints figures; passes nothing.
 import { execSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";

@@ -1,9 +1,11 @@
-// The wheel benchmark's page. Each page holds one contestant, named by the query's "rol", so no
-// contestant is ever hidden or shown between runs (a canvas once taken out of the layout repaints
-// dearer from then on): a plain canvas painting the whole wheel; the same painting in a canvas view
+// The wheel benchmark's page. Each page, in a browser of its own, holds one contestant named by the
+// query's "rol", so no contestant is hidden or shown between runs (a canvas shown again pays for it
+// on its next paint): a plain canvas painting the whole wheel; the same painting in a canvas view
 // inside a pan-and-zoom view; the SVG chart library's drawing of the same chart; the React wheel;
-// and plain canvases hidden once in one way or another, to show what hiding costs. The runner drives
-// the pages and reads the costs from one performance trace; marks name each run's window.
+// plain canvases hidden once in one way or another, to show what hiding costs; a plain canvas in a
+// box of its own compositing layer, as a pan-and-zoom view's child is; and a canvas view on its own,
+// outside a pan-and-zoom view. The runner drives the pages and reads the costs from a performance
+// trace of each browser; marks name each run's window.
 import { Chart } from "@astrodraw/astrochart";
 import { useState } from "react";
 import { flushSync } from "react-dom";

@@ -1,7 +1,8 @@
 // The chart wheel on a canvas. The painter walks the laid-out wheel of the model in its order of
 // steps, later over earlier, and puts the regions of the picture it draws into the wheel's region
 // list, so a tap always meets what is on the screen. The layout is kept while the charts, stars,
-// labels, size and fonts stay the same; a selection only runs the style pass again.
+// labels, size and fonts stay the same; a selection only runs the style pass again, and repaints
+// over a kept bitmap of everything it does not change.
 import { type Argb, argb } from "../../ui/color.ts";
 import { FONT_FAMILY } from "../../ui/theme_roles.ts";
 import { bodyGlyphs, drawGlyph, formatDegreeOnly, type GlyphPath, signGlyphs } from "../glyph_view/glyphs.ts";
