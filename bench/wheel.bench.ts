@@ -1,138 +1,262 @@
 // Benchmark of the chart wheel in Chromium at 390 px and device pixel ratio 3 (the page built for
-// production and served by vite preview): full paints of the natal wheel against the SVG chart
-// library drawing the same chart, runs interleaved, both costed from one performance trace (the main
-// thread's busy time plus the renderer's worker threads, raster included, in each run's window, so
-// the work each leaves to the browser counts); the same at 4× CPU throttling and for the two-chart
-// wheel; the floor under any repaint of the canvas; the frames of a pinch and pan and of a tap's
-// selection on the React wheel; and a check that the production build holds no module of the
-// library. Prints figures; passes nothing.
+// production and served by vite preview). Every contestant has a page of its own, so none is hidden
+// or shown between runs, and every run is costed from one performance trace over every thread of its
+// page's renderer and of the GPU process (printed per group of threads and summed):
+// - a canvas view's repaint against a plain canvas painting the same picture, before and after a
+//   pinch and pan moved the view;
+// - a tap's selection frame on the React wheel against a full paint of the same wheel and against the
+//   plain canvas's full paint, before and after a pinch;
+// - the full natal paint against the SVG chart library drawing the same chart;
+// - the frames of a pinch and pan;
+// - the floors: a window with nothing drawn, and one with one pixel of the canvas changed;
+// - plain canvases hidden once (display: none, content-visibility: hidden, visibility: hidden) and
+//   shown again, a plain canvas in a box of its own compositing layer, and a canvas view outside a
+//   pan-and-zoom view, against the plain canvas;
+// and checks that the production build holds no module of the library. Prints figures; passes nothing.
+import { execSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright";
+import { type Browser, chromium, type Page } from "playwright";
 import { build } from "vite";
 import { chromiumPath, QUIET_FLAGS } from "../scripts/chromium.mjs";
-import { CATEGORIES, costs, median, ms, type TraceEvent } from "./iz_maliyeti.ts";
+import {
+  CATEGORIES,
+  median,
+  THREAD_GROUPS,
+  type ThreadGroup,
+  type TraceEvent,
+  threadCosts,
+  total,
+} from "./iz_maliyeti.ts";
 import { uretimSunucusu } from "./uretim_sunucusu.ts";
 
-const RUNS = 120;
-const WARM = 15;
+const RUNS = Number(process.env.WHEEL_RUNS ?? 42);
+const ROLES = [
+  "plain",
+  "view",
+  "theirs",
+  "react",
+  "display",
+  "cv",
+  "visibility",
+  "layer",
+  "bareView",
+] as const;
+type Rol = (typeof ROLES)[number];
 
+console.log(`load at the start (uptime): ${execSync("uptime").toString().trim()}`);
 const sunucu = await uretimSunucusu("wheel");
-const tarayici = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+// A browser of its own for each contestant: a page that is not the front one of its browser gets
+// its frames a second apart once it has been still for a while, and bringing pages to the front in
+// turn would hide the others (a hidden page sets its canvases aside).
+const browsers = new Map<Rol, Browser>();
+const pages = new Map<Rol, Page>();
 try {
-  const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await sayfa.goto(sunucu.adres);
-  await sayfa.waitForFunction(() => window.vexaWheel !== undefined);
-  await sayfa.evaluate(() => window.vexaWheel!.ready);
-  const cdp = await sayfa.context().newCDPSession(sayfa);
+  for (const r of ROLES) {
+    const b = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+    browsers.set(r, b);
+    const p = await b.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    p.on("pageerror", (e) => console.log(`page ${r}: ${e.message}`));
+    await p.goto(`${sunucu.adres}?rol=${r}`);
+    await p.waitForFunction(() => window.vexaWheel !== undefined);
+    await p.evaluate(() => window.vexaWheel!.ready);
+    pages.set(r, p);
+  }
 
-  async function traced(script: () => Promise<void>) {
-    await tarayici.startTracing(sayfa, { categories: CATEGORIES });
+  type Costs = Map<string, Map<ThreadGroup, number>>;
+  /** One trace in every browser while the script runs; each run is costed in its own browser's trace. */
+  async function traced(script: () => Promise<void>): Promise<Costs> {
+    for (const r of ROLES) await browsers.get(r)!.startTracing(pages.get(r)!, { categories: CATEGORIES });
     await script();
-    const buffer = await tarayici.stopTracing();
-    const json = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] };
-    return costs(json.traceEvents);
+    const out: Costs = new Map();
+    for (const r of ROLES) {
+      const buffer = await browsers.get(r)!.stopTracing();
+      const json = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] };
+      for (const [k, v] of threadCosts(json.traceEvents)) out.set(k, v);
+    }
+    return out;
   }
-  const runs = (names: [string, "ours" | "two" | "theirs" | "dot" | "idle"][]) =>
+  /** Runs of [run name, page, work], one after another. */
+  const runs = (list: [string, Rol, string][]) =>
     traced(async () => {
-      for (const [name, which] of names)
-        await sayfa.evaluate(([n, w]) => window.vexaWheel!.run(n, w), [name, which] as const);
+      for (const [name, r, what] of list) {
+        await pages.get(r)!.evaluate(([n, w]) => window.vexaWheel!.run(n, w), [name, what] as const);
+      }
     });
-  const pick = (c: Map<string, { main: number; raster: number }>, prefix: string) =>
-    [...c].filter(([k]) => k.startsWith(prefix)).map(([, v]) => v.main + v.raster);
+  /** A measure's runs: the runs whose names start with the prefix and go on with a digit. */
+  const of = (c: Costs, prefix: string) =>
+    [...c].filter(([k]) => k.startsWith(prefix) && /^\d/.test(k.slice(prefix.length))).map(([, v]) => v);
 
-  for (let i = 0; i < WARM; i++) {
-    await sayfa.evaluate(() => window.vexaWheel!.run("warm", "ours"));
-    await sayfa.evaluate(() => window.vexaWheel!.run("warm", "theirs"));
+  interface Measure {
+    label: string;
+    list: Map<ThreadGroup, number>[];
   }
-  const read = await sayfa.evaluate(() => window.vexaWheel!.pixelRead(500));
+  const med = (m: Measure) => median(m.list.map(total));
+  /** One line per measure: the median of the sum, then the median of each group of threads that did any work. */
+  function print(title: string, measures: Measure[]) {
+    console.log(`--- ${title} ---`);
+    for (const m of measures) {
+      const parts = THREAD_GROUPS.map((g) => [g, median(m.list.map((x) => x.get(g) ?? 0))] as const)
+        .filter(([, v]) => v >= 0.005)
+        .map(([g, v]) => `${g} ${v.toFixed(2)}`);
+      console.log(`${m.label}: ${med(m).toFixed(2)} ms (n ${m.list.length}; ${parts.join(", ")})`);
+    }
+  }
+  const ratio = (label: string, a: Measure, b: Measure, goal: string) =>
+    console.log(`${label}: ${(med(a) / med(b)).toFixed(3)} — goal ${goal}`);
 
-  const interleaved: [string, "ours" | "theirs"][] = [];
-  for (let i = 0; i < RUNS; i++) interleaved.push([`ours${i}`, "ours"], [`theirs${i}`, "theirs"]);
-  const c1 = await runs(interleaved);
-  const ours1 = pick(c1, "ours");
-  const theirs1 = pick(c1, "theirs");
-  const oursMain = [...c1].filter(([k]) => k.startsWith("ours")).map(([, v]) => v.main);
-  const oursRaster = [...c1].filter(([k]) => k.startsWith("ours")).map(([, v]) => v.raster);
-  const theirsMain = [...c1].filter(([k]) => k.startsWith("theirs")).map(([, v]) => v.main);
-  const theirsRaster = [...c1].filter(([k]) => k.startsWith("theirs")).map(([, v]) => v.raster);
+  // Warm-up: every page's work a few times.
+  const warm: [string, Rol, string][] = [];
+  for (let i = 0; i < 8; i++)
+    warm.push(
+      ["w", "plain", "full"],
+      ["w", "view", "full"],
+      ["w", "theirs", "full"],
+      ["w", "react", "full"],
+      ["w", "react", "tap"],
+      ["w", "display", "full"],
+      ["w", "cv", "full"],
+      ["w", "visibility", "full"],
+      ["w", "layer", "full"],
+      ["w", "bareView", "full"],
+    );
+  await runs(warm);
 
-  const two: [string, "two"][] = [];
-  for (let i = 0; i < RUNS; i++) two.push([`two${i}`, "two"]);
-  const c2 = await runs(two);
-  // What a window costs with nothing drawn, and with one pixel of the canvas changed: the floor
-  // under any repaint of the canvas (its frames, and the canvas handed to the compositor).
-  const floor: [string, "dot" | "idle"][] = [];
-  for (let i = 0; i < 60; i++) floor.push([`dot${i}`, "dot"], [`idle${i}`, "idle"]);
-  const c0 = await runs(floor);
+  // Before any gesture, every measure interleaved.
+  const before: [string, Rol, string][] = [];
+  for (let i = 0; i < RUNS; i++)
+    before.push(
+      [`plain${i}`, "plain", "full"],
+      [`view${i}`, "view", "full"],
+      [`theirs${i}`, "theirs", "full"],
+      [`wheelFull${i}`, "react", "full"],
+      [`tap${i}`, "react", "tap"],
+      [`tapB${i}`, "react", "tap"],
+      [`idle${i}`, "plain", "idle"],
+      [`dot${i}`, "plain", "dot"],
+      [`two${i}`, "plain", "two"],
+      [`display${i}`, "display", "full"],
+      [`cv${i}`, "cv", "full"],
+      [`visibility${i}`, "visibility", "full"],
+      [`layer${i}`, "layer", "full"],
+      [`bareView${i}`, "bareView", "full"],
+    );
+  const c1 = await runs(before);
 
-  console.log(
-    `--- full paint of the natal wheel, 390 px at dpr 3 (1170 × 1170), ${RUNS} runs each, interleaved ---`,
-  );
-  console.log(
-    `ours:   median ${ms(median(ours1))} (main thread ${ms(median(oursMain))}, worker threads ${ms(median(oursRaster))}) — goal ≤ 4 ms`,
-  );
-  console.log(
-    `theirs: median ${ms(median(theirs1))} (main thread ${ms(median(theirsMain))}, worker threads ${ms(median(theirsRaster))})`,
-  );
-  console.log(`ratio ours / theirs: ${(median(ours1) / median(theirs1)).toFixed(3)} — goal ≤ 0.5`);
-  console.log(`the one-pixel read alone, nothing to flush: median ${ms(read)}`);
-  console.log(`two-chart wheel: median ${ms(median(pick(c2, "two")))}`);
-  console.log(
-    `a window with nothing drawn: median ${ms(median(pick(c0, "idle")))}; with one pixel of the canvas changed: median ${ms(median(pick(c0, "dot")))}`,
-  );
+  // The gestures, with plain full paints in the same trace.
+  const cg = await traced(async () => {
+    const p = pages.get("plain")!;
+    for (let i = 0; i < 10; i++) await p.evaluate((n) => window.vexaWheel!.run(n, "full"), `gplain${i}`);
+    await pages.get("view")!.evaluate(() => window.vexaWheel!.gesture(120, "view"));
+    await pages.get("react")!.evaluate(() => window.vexaWheel!.gesture(120, "react"));
+    for (let i = 10; i < 20; i++) await p.evaluate((n) => window.vexaWheel!.run(n, "full"), `gplain${i}`);
+  });
+  const frames = (c: Costs, who: string) =>
+    [...c].filter(([k]) => new RegExp(`^${who}frame\\d`).test(k)).map(([, v]) => v);
 
-  // The frames of a pinch and pan, and of taps that change the selection.
-  // One gesture and a few taps first, as the paints have their warm-up.
-  await sayfa.evaluate(() => window.vexaWheel!.gesture(130));
-  await sayfa.evaluate(() => window.vexaWheel!.taps(12));
-  const c3 = await traced(() => sayfa.evaluate(() => window.vexaWheel!.gesture(130)));
-  const c4 = await traced(() => sayfa.evaluate(() => window.vexaWheel!.taps(48)));
-  console.log("--- the React wheel ---");
-  console.log(
-    `pinch 1 → 4 and pan, 130 frames: median main thread ${ms(median([...c3].filter(([k]) => k.startsWith("frame")).map(([, v]) => v.main)))} a frame — goal ≤ 2 ms`,
-  );
-  const end = c3.get("end");
-  console.log(
-    `the frame that ends it (the view at 4× painted anew): main thread ${end ? ms(end.main) : "?"} (no goal)`,
-  );
-  console.log(
-    `a tap's selection frame (hit test, style pass, repaint), 48 taps: median ${ms(median([...c4].map(([, v]) => v.main + v.raster)))} — goal ≤ 2 ms`,
-  );
+  // After the gestures.
+  const after: [string, Rol, string][] = [];
+  for (let i = 0; i < RUNS; i++)
+    after.push(
+      [`plain${i}`, "plain", "full"],
+      [`view${i}`, "view", "full"],
+      [`wheelFull${i}`, "react", "full"],
+      [`tap${i}`, "react", "tap"],
+      [`tapB${i}`, "react", "tap"],
+    );
+  const c2 = await runs(after);
 
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const slow: [string, "ours" | "theirs"][] = [];
-  for (let i = 0; i < 40; i++) slow.push([`ours${i}`, "ours"], [`theirs${i}`, "theirs"]);
-  const c5 = await runs(slow);
-  const two5: [string, "two"][] = [];
-  for (let i = 0; i < 40; i++) two5.push([`two${i}`, "two"]);
-  const c6 = await runs(two5);
-  console.log("--- at 4× CPU throttling, 40 runs each (no goal) ---");
-  console.log(
-    `ours ${ms(median(pick(c5, "ours")))}, theirs ${ms(median(pick(c5, "theirs")))}, two-chart ${ms(median(pick(c6, "two")))}`,
-  );
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const M = (label: string, list: Map<ThreadGroup, number>[]): Measure => ({ label, list });
+  const plain1 = M("plain canvas, full paint", of(c1, "plain"));
+  const view1 = M("canvas view, full paint", of(c1, "view"));
+  const theirs1 = M("SVG library, same chart", of(c1, "theirs"));
+  const wheelFull1 = M("React wheel, full paint (a new answer)", of(c1, "wheelFull"));
+  const tap1 = M("React wheel, a tap's frame", [...of(c1, "tap"), ...of(c1, "tapB")]);
+  const two1 = M("plain canvas, two-chart wheel", of(c1, "two"));
+  const idle1 = M("floor: nothing drawn", of(c1, "idle"));
+  const dot1 = M("floor: one pixel of the canvas changed", of(c1, "dot"));
+  const disp1 = M("plain canvas once display: none", of(c1, "display"));
+  const cv1 = M("plain canvas once content-visibility: hidden", of(c1, "cv"));
+  const vis1 = M("plain canvas once visibility: hidden", of(c1, "visibility"));
+  const layer1 = M("plain canvas in a box of its own layer (will-change: transform)", of(c1, "layer"));
+  const bare1 = M("canvas view outside a pan-and-zoom view", of(c1, "bareView"));
+  print(`before any gesture, ${RUNS} runs of each, interleaved, one trace`, [
+    plain1,
+    view1,
+    theirs1,
+    wheelFull1,
+    tap1,
+    two1,
+    idle1,
+    dot1,
+    disp1,
+    cv1,
+    vis1,
+    layer1,
+    bare1,
+  ]);
+  ratio("canvas view / plain canvas", view1, plain1, "≤ 1.05");
+  ratio("a tap / the React wheel's full paint", tap1, wheelFull1, "≤ 0.6");
+  ratio("a tap / the plain canvas's full paint", tap1, plain1, "≤ 0.6");
+  ratio("full natal paint (plain canvas) / SVG library", plain1, theirs1, "≤ 0.65");
+  ratio("once display: none / never hidden", disp1, plain1, "(no goal)");
+  ratio("once content-visibility: hidden / never hidden", cv1, plain1, "(no goal)");
+  ratio("once visibility: hidden / never hidden", vis1, plain1, "(no goal)");
+  ratio("in a box of its own layer / plain canvas", layer1, plain1, "(no goal)");
+  ratio("canvas view outside a pan-and-zoom view / plain canvas", bare1, plain1, "(no goal)");
+  ratio("canvas view / plain canvas in a box of its own layer", view1, layer1, "(no goal)");
+
+  const gplain = M("plain canvas, full paint", of(cg, "gplain"));
+  const gview = M("canvas view: pinch 1 → 4, pan, pinch back to 1, a frame", frames(cg, "view"));
+  const greact = M("React wheel: the same gesture, a frame", frames(cg, "react"));
+  const gend = (who: string) => [...cg].filter(([k]) => k === `${who}end`).map(([, v]) => v);
+  const gviewEnd = M("canvas view: the frame that ends it", gend("view"));
+  const greactEnd = M("React wheel: the frame that ends it", gend("react"));
+  print("gestures, one trace", [gplain, gview, gviewEnd, greact, greactEnd]);
+  ratio("canvas view: a pinch or pan frame / a full paint", gview, gplain, "≤ 0.15");
+  ratio("React wheel: a pinch or pan frame / a full paint", greact, gplain, "≤ 0.15");
+
+  const plain2 = M("plain canvas, full paint", of(c2, "plain"));
+  const view2 = M("canvas view, full paint", of(c2, "view"));
+  const wheelFull2 = M("React wheel, full paint (a new answer)", of(c2, "wheelFull"));
+  const tap2 = M("React wheel, a tap's frame", [...of(c2, "tap"), ...of(c2, "tapB")]);
+  print(`after the gestures, ${RUNS} runs of each, interleaved, one trace`, [
+    plain2,
+    view2,
+    wheelFull2,
+    tap2,
+  ]);
+  ratio("canvas view / plain canvas", view2, plain2, "≤ 1.05");
+  ratio("a tap / the React wheel's full paint", tap2, wheelFull2, "≤ 0.6");
+  ratio("a tap / the plain canvas's full paint", tap2, plain2, "≤ 0.6");
 } finally {
-  await tarayici.close();
+  for (const b of browsers.values()) await b.close();
   await sunucu.close();
 }
+console.log(`load at the end (uptime): ${execSync("uptime").toString().trim()}`);
 
 // The library is for this benchmark only: the app's production build must hold none of it.
-const outDir = mkdtempSync(join(tmpdir(), "vexa-wheel-bench-"));
-try {
-  const result = await build({ build: { outDir, emptyOutDir: true }, logLevel: "warn" });
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ("output" in r ? r.output : []));
-  const ids = outputs.flatMap((o) => ("moduleIds" in o ? o.moduleIds : []));
-  const files = readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js"));
-  const inText = files.filter((f) => readFileSync(join(outDir, "assets", f), "utf8").includes("astrochart"));
-  const inIds = ids.filter((m) => m.includes("@astrodraw"));
-  console.log("--- production build ---");
-  console.log(
-    inIds.length === 0 && inText.length === 0
-      ? `no module of @astrodraw/astrochart among ${ids.length} modules in ${files.length} scripts`
-      : `FOUND @astrodraw/astrochart: ${[...inIds, ...inText].join(", ")}`,
-  );
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
+if (process.env.WHEEL_NO_BUILD_CHECK !== "1") {
+  const outDir = mkdtempSync(join(tmpdir(), "vexa-wheel-bench-"));
+  try {
+    const result = await build({ build: { outDir, emptyOutDir: true }, logLevel: "warn" });
+    const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) =>
+      "output" in r ? r.output : [],
+    );
+    const ids = outputs.flatMap((o) => ("moduleIds" in o ? o.moduleIds : []));
+    const files = readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js"));
+    const inText = files.filter((f) =>
+      readFileSync(join(outDir, "assets", f), "utf8").includes("astrochart"),
+    );
+    const inIds = ids.filter((m) => m.includes("@astrodraw"));
+    console.log("--- production build ---");
+    console.log(
+      inIds.length === 0 && inText.length === 0
+        ? `no module of @astrodraw/astrochart among ${ids.length} modules in ${files.length} scripts`
+        : `FOUND @astrodraw/astrochart: ${[...inIds, ...inText].join(", ")}`,
+    );
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }

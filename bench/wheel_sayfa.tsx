@@ -1,8 +1,17 @@
-// The wheel benchmark's page: our canvas wheel and the SVG chart library's wheel of the same chart,
-// each drawn from scratch on request, and the React wheel for the gesture and tap frames. The runner
-// drives it and reads the costs from a performance trace; marks name each run's window.
+// The wheel benchmark's page. Each page, in a browser of its own, holds one contestant named by the
+// query's "rol", so no contestant is hidden or shown between runs (a canvas shown again pays for it
+// on its next paint): a plain canvas painting the whole wheel; the same painting in a canvas view
+// inside a pan-and-zoom view; the SVG chart library's drawing of the same chart; the React wheel;
+// plain canvases hidden once in one way or another, to show what hiding costs; a plain canvas in a
+// box of its own compositing layer, as a pan-and-zoom view's child is; and a canvas view on its own,
+// outside a pan-and-zoom view. The runner drives the pages and reads the costs from a performance
+// trace of each browser; marks name each run's window.
 import { Chart } from "@astrodraw/astrochart";
+import { useState } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { CanvasView, type Painter } from "../src/ui/canvas_view.tsx";
+import { PanZoomView } from "../src/ui/pan_zoom_view.tsx";
 import { SCHEMES } from "../src/ui/theme_roles.ts";
 import { ChartWheel } from "../src/widgets/chart_wheel/chart_wheel.tsx";
 import { wheelColors } from "../src/widgets/chart_wheel/chart_wheel_canvas.tsx";
@@ -21,6 +30,8 @@ const DPR = 3;
 const olcer = new CanvasOlcer();
 const colors = wheelColors(SCHEMES.light);
 const stars = natal.fixed_stars.map((s) => ({ ad: s.label, boylam: s.longitude }));
+const rol = new URLSearchParams(location.search).get("rol") ?? "plain";
+const host = document.getElementById("host")!;
 
 function paintOf(two: boolean): WheelPaint {
   return {
@@ -37,136 +48,29 @@ function paintOf(two: boolean): WheelPaint {
   };
 }
 
-const canvas = document.createElement("canvas");
-canvas.width = SIZE * DPR;
-canvas.height = SIZE * DPR;
-document.getElementById("ours")!.append(canvas);
-const ctx = canvas.getContext("2d")!;
-
-/** A full paint: layout, style pass, painting, and a one-pixel read that flushes the canvas. */
-function ours(two: boolean): void {
-  const painter = new _WheelPainter([], olcer);
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
-  ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
-  painter.paint(ctx, SIZE, SIZE, paintOf(two), 1);
-  ctx.getImageData(0, 0, 1, 1);
-}
-
-const NAMES: ReadonlyMap<string, string> = new Map([
-  ["sun", "Sun"],
-  ["moon", "Moon"],
-  ["mercury", "Mercury"],
-  ["venus", "Venus"],
-  ["mars", "Mars"],
-  ["jupiter", "Jupiter"],
-  ["saturn", "Saturn"],
-  ["uranus", "Uranus"],
-  ["neptune", "Neptune"],
-  ["pluto", "Pluto"],
-  ["chiron", "Chiron"],
-  ["lilith", "Lilith"],
-  ["north_node", "NNode"],
-  ["south_node", "SNode"],
-]);
-const MAJOR: ReadonlyMap<string, number> = new Map([
-  ["conjunction", 0],
-  ["sextile", 60],
-  ["square", 90],
-  ["trine", 120],
-  ["opposition", 180],
-]);
-const COLORS: ReadonlyMap<string, string> = new Map([
-  ["conjunction", "#78838c"],
-  ["opposition", "#f38781"],
-  ["square", "#f38781"],
-  ["trine", "#7edebf"],
-  ["sextile", "#7edebf"],
-]);
-
-// The same bodies, cusps and drawn aspects as ours.
-const planets: Record<string, number[]> = {};
-for (const b of natal.bodies) {
-  const n = NAMES.get(b.name);
-  if (n) planets[n] = [b.longitude, b.retrograde ? -1 : 1];
-}
-const lon = new Map(natal.bodies.map((b) => [b.name, b.longitude]));
-const theirAspects = natal.aspects
-  .filter((a) => a.quality === "full" && MAJOR.has(a.aspect) && NAMES.has(a.body_a) && NAMES.has(a.body_b))
-  .map((a) => ({
-    point: { name: NAMES.get(a.body_a)!, position: lon.get(a.body_a)! },
-    toPoint: { name: NAMES.get(a.body_b)!, position: lon.get(a.body_b)! },
-    aspect: { name: a.aspect, degree: MAJOR.get(a.aspect)!, color: COLORS.get(a.aspect)!, orbit: 10 },
-    precision: String(a.orb),
-  }));
-
-const host = document.getElementById("theirs")!;
-/** Their chart drawn from scratch as SVG; the browser styles, lays out and paints it in the frame. */
-function theirs(): void {
-  host.replaceChildren();
-  const el = document.createElement("div");
-  el.id = "theirs-chart";
-  host.append(el);
-  const chart = new Chart("theirs-chart", SIZE, SIZE);
-  chart.radix({ planets, cusps: natal.house_cusps }).aspects(theirAspects);
+/** A full paint, straight onto the canvas: layout, style pass and every drawing call. */
+function fullPaint(ctx: CanvasRenderingContext2D, two: boolean): void {
+  new _WheelPainter([], olcer).paintFull(ctx, SIZE, SIZE, paintOf(two));
 }
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 const later = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/**
- * Only one of the three on the page while its figures are taken: with software compositing, a frame
- * that changes the layers hands every live canvas of the page to the compositor again, changed or
- * not, and that would count another's canvas in a run (ours in theirs, the React wheel's in both).
- */
-function only(id: "ours" | "theirs" | "react"): void {
-  for (const x of ["ours", "theirs", "react"])
-    document.getElementById(x)!.style.display = x === id ? "" : "none";
-}
-
 /** One run: marks around the work and the two frames that show it. */
-async function run(name: string, work: () => void, id: "ours" | "theirs"): Promise<void> {
-  only(id);
+async function run(name: string, work: () => void): Promise<void> {
   await later(30);
   performance.mark(`vx-start:${name}`);
   work();
   await frame();
   await frame();
+  // The display compositor draws the frame after the renderer has handed it over.
+  await later(16);
   performance.mark(`vx-end:${name}`);
 }
 
-/** The cost of the one-pixel read alone, on a canvas with nothing left to flush: median ms. */
-function pixelRead(n: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < n; i++) {
-    const t = performance.now();
-    ctx.getImageData(0, 0, 1, 1);
-    times.push(performance.now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(n / 2)] ?? 0;
-}
-
-// The React wheel, for frames of a pinch and pan and of a tap's selection.
-const reactHost = document.getElementById("react")!;
-const root = createRoot(reactHost);
-let mounts = 0;
-/** A new wheel (a new key), unzoomed and with nothing selected. */
-const mount = () =>
-  root.render(<ChartWheel key={mounts++} inner={natal} aspects={natal.aspects} fixedStars={stars} />);
-mount();
-
 let pid = 100;
-/** A pointer event at a point of the box, whose place on the page is measured once, as a real
- * pointer's position is given by the browser without a layout. */
-function pointer(
-  el: Element,
-  type: string,
-  id: number,
-  x: number,
-  y: number,
-  r = el.getBoundingClientRect(),
-) {
+/** A touch pointer event at a point of a box whose place on the page was measured once. */
+function pointer(el: Element, type: string, id: number, x: number, y: number, r: DOMRect) {
   el.dispatchEvent(
     new PointerEvent(type, {
       bubbles: true,
@@ -178,12 +82,12 @@ function pointer(
   );
 }
 
-/** A pinch from 1 to 4 and back, then pans, one pointer move a frame; marks each frame. */
-async function gesture(frames: number): Promise<void> {
-  only("react");
-  // Shown again, the wheel takes its size and paints before the gesture starts.
-  await later(200);
-  const box = reactHost.querySelector("[data-scale]")!;
+/**
+ * A pinch from 1 to 4, a pan, and a pinch back to 1, one pointer move a frame; marks each frame.
+ * The view ends unzoomed, so what is painted next is the live canvas a still copy stood in for.
+ */
+async function gesture(frames: number, prefix: string): Promise<void> {
+  const box = host.querySelector("[data-scale]")!;
   const r = box.getBoundingClientRect();
   const a = pid++;
   const b = pid++;
@@ -192,111 +96,209 @@ async function gesture(frames: number): Promise<void> {
   await frame();
   for (let i = 0; i < frames; i++) {
     const t = i / (frames - 1);
-    // Spread the fingers to 4× over the first half, then move both to pan over the second.
-    const d = t < 0.5 ? 100 + 300 * (t / 0.5) : 400;
-    const dx = t < 0.5 ? 0 : -120 * ((t - 0.5) / 0.5);
-    performance.mark(`vx-start:frame${i}`);
+    const third = 1 / 3;
+    const d =
+      t < third ? 100 + 300 * (t / third) : t < 2 * third ? 400 : 400 - 300 * ((t - 2 * third) / third);
+    const dx = t < third ? 0 : t < 2 * third ? -120 * ((t - third) / third) : -120;
+    performance.mark(`vx-start:${prefix}frame${i}`);
     pointer(box, "pointermove", a, 195 - d / 2 + dx, 195, r);
     pointer(box, "pointermove", b, 195 + d / 2 + dx, 195, r);
     await frame();
-    performance.mark(`vx-end:frame${i}`);
+    performance.mark(`vx-end:${prefix}frame${i}`);
   }
-  // The frame that ends the gesture: the zoomed view painted anew at its scale.
-  performance.mark("vx-start:end");
+  performance.mark(`vx-start:${prefix}end`);
   pointer(box, "pointerup", a, 0, 0, r);
   pointer(box, "pointerup", b, 0, 0, r);
   await frame();
   await frame();
-  performance.mark("vx-end:end");
+  performance.mark(`vx-end:${prefix}end`);
+  await later(100);
 }
 
-/** Taps that change the selection: a sign, then another, each with the frame it paints. */
-async function taps(n: number): Promise<void> {
-  only("react");
-  // A fresh, unzoomed wheel: the gesture before may have left the last one zoomed in.
-  mount();
-  await later(300);
-  const box = reactHost.querySelector("[data-scale]")!;
-  for (let i = 0; i < n; i++) {
-    // The sign band at the middle of sign i % 12.
-    const angle = Math.PI - ((30 * (i % 12) + 10 - natal.house_cusps[0]!) * Math.PI) / 180;
-    const r = 0.95 * (SIZE / 2 - 6);
-    const x = SIZE / 2 + r * Math.cos(angle);
-    const y = SIZE / 2 + r * Math.sin(angle);
-    await later(30);
-    performance.mark(`vx-start:tap${i}`);
-    const id = pid++;
-    pointer(box, "pointerdown", id, x, y);
-    pointer(box, "pointerup", id, x, y);
-    await frame();
-    await frame();
-    performance.mark(`vx-end:tap${i}`);
-  }
-}
+type Work = Record<string, () => void>;
+let work: Work = {};
+let ready: Promise<void> = Promise.resolve();
 
-type Kosu = "ours" | "two" | "theirs" | "dot" | "idle";
-
-/** The work of a run: a full paint of ours, theirs, one pixel changed on our canvas, or nothing. */
-const WORK: Record<Kosu, () => void> = {
-  ours: () => ours(false),
-  two: () => ours(true),
-  theirs,
-  dot: () => {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillStyle = ctx.fillStyle === "#000000" ? "#ffffff" : "#000000";
-    ctx.fillRect(0, 0, 1, 1);
-  },
-  idle: () => {},
+const fonts = async () => {
+  await document.fonts.load('16px "Vexa Symbols"', "℞☉");
+  await document.fonts.ready;
 };
+
+if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility" || rol === "layer") {
+  // A plain canvas. The hidden kinds are hidden once and shown again before any run; "layer" sits
+  // in a box of its own compositing layer, as a pan-and-zoom view's child is.
+  const wrap = host.appendChild(document.createElement("div"));
+  if (rol === "layer") wrap.style.willChange = "transform";
+  const canvas = wrap.appendChild(document.createElement("canvas"));
+  canvas.className = "plain";
+  canvas.width = SIZE * DPR;
+  canvas.height = SIZE * DPR;
+  const ctx = canvas.getContext("2d")!;
+  const paint = (two: boolean) => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
+    fullPaint(ctx, two);
+  };
+  work = {
+    full: () => paint(false),
+    two: () => paint(true),
+    // One pixel of the canvas changed: the floor under any repaint of it.
+    dot: () => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.fillStyle = ctx.fillStyle === "#000000" ? "#ffffff" : "#000000";
+      ctx.fillRect(0, 0, 1, 1);
+    },
+    idle: () => {},
+  };
+  ready = (async () => {
+    await fonts();
+    paint(false);
+    await frame();
+    await frame();
+    if (rol !== "plain" && rol !== "layer") {
+      if (rol === "display") canvas.style.display = "none";
+      if (rol === "cv") wrap.style.contentVisibility = "hidden";
+      if (rol === "visibility") canvas.style.visibility = "hidden";
+      await frame();
+      await frame();
+      canvas.style.display = "";
+      wrap.style.contentVisibility = "";
+      canvas.style.visibility = "";
+      await frame();
+    }
+  })();
+} else if (rol === "view" || rol === "bareView") {
+  // The same full paint in a canvas view inside a pan-and-zoom view, or on its own. Only the canvas
+  // view renders again for a repaint, as a wheel's canvas does when its selection changes.
+  const root = createRoot(host);
+  const painter: Painter = (ctx) => fullPaint(ctx, false);
+  let repaint: (() => void) | null = null;
+  function Painted() {
+    const [n, setN] = useState(0);
+    repaint = () => setN((x) => x + 1);
+    return <CanvasView painter={painter} inputs={[n]} style={{ width: SIZE, height: SIZE }} />;
+  }
+  const show = () =>
+    root.render(
+      rol === "view" ? (
+        <PanZoomView minScale={1} maxScale={4} boundaryMargin={24} style={{ width: SIZE, height: SIZE }}>
+          <Painted />
+        </PanZoomView>
+      ) : (
+        <Painted />
+      ),
+    );
+  work = { full: () => flushSync(() => repaint?.()) };
+  ready = (async () => {
+    await fonts();
+    flushSync(show);
+    await frame();
+    await frame();
+  })();
+} else if (rol === "theirs") {
+  const NAMES: ReadonlyMap<string, string> = new Map([
+    ["sun", "Sun"],
+    ["moon", "Moon"],
+    ["mercury", "Mercury"],
+    ["venus", "Venus"],
+    ["mars", "Mars"],
+    ["jupiter", "Jupiter"],
+    ["saturn", "Saturn"],
+    ["uranus", "Uranus"],
+    ["neptune", "Neptune"],
+    ["pluto", "Pluto"],
+    ["chiron", "Chiron"],
+    ["lilith", "Lilith"],
+    ["north_node", "NNode"],
+    ["south_node", "SNode"],
+  ]);
+  const MAJOR: ReadonlyMap<string, number> = new Map([
+    ["conjunction", 0],
+    ["sextile", 60],
+    ["square", 90],
+    ["trine", 120],
+    ["opposition", 180],
+  ]);
+  const COLORS: ReadonlyMap<string, string> = new Map([
+    ["conjunction", "#78838c"],
+    ["opposition", "#f38781"],
+    ["square", "#f38781"],
+    ["trine", "#7edebf"],
+    ["sextile", "#7edebf"],
+  ]);
+  // The same bodies, cusps and drawn aspects as ours.
+  const planets: Record<string, number[]> = {};
+  for (const b of natal.bodies) {
+    const n = NAMES.get(b.name);
+    if (n) planets[n] = [b.longitude, b.retrograde ? -1 : 1];
+  }
+  const lon = new Map(natal.bodies.map((b) => [b.name, b.longitude]));
+  const theirAspects = natal.aspects
+    .filter((a) => a.quality === "full" && MAJOR.has(a.aspect) && NAMES.has(a.body_a) && NAMES.has(a.body_b))
+    .map((a) => ({
+      point: { name: NAMES.get(a.body_a)!, position: lon.get(a.body_a)! },
+      toPoint: { name: NAMES.get(a.body_b)!, position: lon.get(a.body_b)! },
+      aspect: { name: a.aspect, degree: MAJOR.get(a.aspect)!, color: COLORS.get(a.aspect)!, orbit: 10 },
+      precision: String(a.orb),
+    }));
+  /** Their chart drawn from scratch as SVG; the browser styles, lays out and paints it in the frame. */
+  const theirs = () => {
+    host.replaceChildren();
+    const el = document.createElement("div");
+    el.id = "theirs-chart";
+    host.append(el);
+    new Chart("theirs-chart", SIZE, SIZE).radix({ planets, cusps: natal.house_cusps }).aspects(theirAspects);
+  };
+  work = { full: theirs };
+  ready = (async () => {
+    await fonts();
+    theirs();
+    await frame();
+  })();
+} else if (rol === "react") {
+  // The React wheel: taps that change the selection, and full paints of the same wheel (a new
+  // answer for the same chart: parsed, laid out, the bitmap drawn anew).
+  const root = createRoot(host);
+  let answer: unknown = natal;
+  const show = () => root.render(<ChartWheel inner={answer} aspects={natal.aspects} fixedStars={stars} />);
+  let taps = 0;
+  work = {
+    full: () => {
+      answer = structuredClone(natal);
+      flushSync(show);
+    },
+    tap: () => {
+      const box = host.querySelector("[data-scale]")!;
+      const r = box.getBoundingClientRect();
+      // The sign band at the middle of the next sign.
+      const i = taps++ % 12;
+      const angle = Math.PI - ((30 * i + 10 - natal.house_cusps[0]!) * Math.PI) / 180;
+      const rr = 0.95 * (SIZE / 2 - 6);
+      const id = pid++;
+      pointer(box, "pointerdown", id, SIZE / 2 + rr * Math.cos(angle), SIZE / 2 + rr * Math.sin(angle), r);
+      pointer(box, "pointerup", id, SIZE / 2 + rr * Math.cos(angle), SIZE / 2 + rr * Math.sin(angle), r);
+    },
+  };
+  ready = (async () => {
+    await fonts();
+    flushSync(show);
+    await later(300);
+  })();
+}
 
 declare global {
   interface Window {
     vexaWheel?: {
       ready: Promise<void>;
-      run: (name: string, which: Kosu) => Promise<void>;
-      pixelRead: (n: number) => number;
-      gesture: (frames: number) => Promise<void>;
-      taps: (n: number) => Promise<void>;
+      run: (name: string, what: string) => Promise<void>;
+      gesture: (frames: number, prefix: string) => Promise<void>;
     };
   }
 }
 
 window.vexaWheel = {
-  ready: (async () => {
-    await document.fonts.load('16px "Vexa Symbols"', "℞☉");
-    await document.fonts.ready;
-    ours(false);
-    theirs();
-    await frame();
-  })(),
-  run: (name, which) => run(name, WORK[which], which === "theirs" ? "theirs" : "ours"),
-  pixelRead,
+  ready,
+  run: (name, what) => run(name, work[what]!),
   gesture,
-  taps,
-};
-
-/** Where a full paint's time goes, for tuning: medians of n paints, in ms. */
-(window as unknown as { vexaProfile: (n: number) => Record<string, number> }).vexaProfile = (n) => {
-  const parts: Record<string, number[]> = { layout: [], style: [], paint: [], flush: [] };
-  for (let i = 0; i < n; i++) {
-    const painter = new _WheelPainter([], olcer);
-    const p = paintOf(false);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
-    let t = performance.now();
-    const g = painter.layout(p, SIZE, SIZE, 1);
-    parts.layout!.push(performance.now() - t);
-    t = performance.now();
-    painter.styled(g, null, colors);
-    parts.style!.push(performance.now() - t);
-    t = performance.now();
-    painter.paint(ctx, SIZE, SIZE, p, 1);
-    parts.paint!.push(performance.now() - t);
-    t = performance.now();
-    ctx.getImageData(0, 0, 1, 1);
-    parts.flush!.push(performance.now() - t);
-  }
-  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
-  return Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, med(v)]));
 };

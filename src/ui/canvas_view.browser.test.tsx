@@ -100,4 +100,38 @@ describe("CanvasView", () => {
     expect(alphaAt(c, 12, 12)).toBe(255);
     expect(alphaAt(c, 30, 30)).toBe(0);
   });
+  it("repaints without resizing a canvas whose size did not change", async () => {
+    const painter: Painter = (ctx) => ctx.fillRect(0, 0, 2, 2);
+    const { container, rerender } = await render(
+      <CanvasView painter={painter} inputs={[1]} style={{ width: 40, height: 20 }} />,
+    );
+    const c = canvasOf(container);
+    await vi.waitFor(() => expect(c.width).toBe(40));
+    // Setting a canvas's size, even to the same value, reallocates and clears it.
+    const proto = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, "width")!;
+    const protoH = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, "height")!;
+    let sets = 0;
+    Object.defineProperty(c, "width", {
+      configurable: true,
+      get: () => proto.get!.call(c),
+      set: (v: number) => {
+        sets++;
+        proto.set!.call(c, v);
+      },
+    });
+    Object.defineProperty(c, "height", {
+      configurable: true,
+      get: () => protoH.get!.call(c),
+      set: (v: number) => {
+        sets++;
+        protoH.set!.call(c, v);
+      },
+    });
+    for (let i = 2; i < 5; i++)
+      await rerender(<CanvasView painter={painter} inputs={[i]} style={{ width: 40, height: 20 }} />);
+    expect(sets).toBe(0);
+    await rerender(<CanvasView painter={painter} inputs={[9]} style={{ width: 50, height: 20 }} />);
+    await vi.waitFor(() => expect(c.width).toBe(50));
+    expect(sets).toBe(1);
+  });
 });

@@ -116,6 +116,7 @@ export function CanvasView({
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
+  const holder = useRef<HTMLDivElement>(null);
   const panZoom = useContext(PanZoomHareketi);
   const moving = panZoom?.moving ?? false;
   // Hidden under a zoomed view's own picture: paint when shown again, if anything changed.
@@ -179,11 +180,15 @@ export function CanvasView({
     ctx.restore();
   });
 
-  // While a gesture moves the view, a still copy of the picture stands in for the live canvas.
+  // While a gesture moves the view, a still copy of the picture stands in for the live canvas. The
+  // live canvas keeps its place in the layout: its holder only stops painting it (a hidden canvas
+  // that moves is still handed over on every frame), and the canvas is neither taken out of the
+  // layout nor replaced, so it repaints afterwards as it did before.
   useEffect(() => {
     const c = canvas.current;
     const s = still.current;
-    if (!moving || !c || !s || c.width === 0 || c.height === 0) return;
+    const h = holder.current;
+    if (!moving || !c || !s || !h || c.width === 0 || c.height === 0) return;
     let live = true;
     void createImageBitmap(c).then((bm) => {
       const r = live ? s.getContext("bitmaprenderer") : null;
@@ -192,13 +197,12 @@ export function CanvasView({
       if (s.height !== bm.height) s.height = bm.height;
       r.transferFromImageBitmap(bm);
       s.style.visibility = "";
-      // Not merely hidden: a hidden canvas that moves is still handed over on every frame.
-      c.style.display = "none";
+      h.style.contentVisibility = "hidden";
     });
     return () => {
       live = false;
       s.style.visibility = "hidden";
-      c.style.display = "";
+      h.style.contentVisibility = "";
       // Frees the copy.
       s.getContext("bitmaprenderer")?.transferFromImageBitmap(null);
     };
@@ -212,14 +216,15 @@ export function CanvasView({
   };
   return (
     <div ref={box} className={`${styles.box} ${className ?? ""}`} style={style}>
-      <canvas
-        ref={canvas}
-        className={styles.canvas}
-        role={label ? "img" : undefined}
-        aria-label={label}
-        aria-hidden={label ? undefined : true}
-        style={place}
-      />
+      <div ref={holder} className={styles.holder} style={place}>
+        <canvas
+          ref={canvas}
+          className={styles.live}
+          role={label ? "img" : undefined}
+          aria-label={label}
+          aria-hidden={label ? undefined : true}
+        />
+      </div>
       {panZoom !== null && (
         <canvas
           ref={still}

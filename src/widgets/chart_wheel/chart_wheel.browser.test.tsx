@@ -301,7 +301,8 @@ describe("zoom", () => {
     expect(p.sharp.some((x, i) => i % 4 === 3 && x > 0)).toBe(true);
     expect(equal(p.sharp, p.ref)).toBe(true);
 
-    // A drag under way: the child shows again, its live canvas replaced by a still copy.
+    // A drag under way: the child shows again, a still copy over its live canvas, which keeps its
+    // place in the layout and is only not painted.
     const id = nextId++;
     pointer(box, "pointerdown", id, 200, 200);
     for (let i = 1; i <= 4; i++) pointer(box, "pointermove", id, 200 - 10 * i, 200 + 6 * i);
@@ -309,11 +310,13 @@ describe("zoom", () => {
     expect(p.overlay.style.visibility).toBe("hidden");
     await vi.waitFor(() => {
       expect(copy!.style.visibility).toBe("");
-      expect(live!.style.display).toBe("none");
+      expect(live!.parentElement!.style.contentVisibility).toBe("hidden");
     });
+    expect(getComputedStyle(live!).display).not.toBe("none");
+    expect(live!.getBoundingClientRect().width).toBeGreaterThan(0);
     pointer(box, "pointerup", id, 160, 224);
     await settle();
-    await vi.waitFor(() => expect(live!.style.display).toBe(""));
+    await vi.waitFor(() => expect(live!.parentElement!.style.contentVisibility).toBe(""));
     expect(copy!.style.visibility).toBe("hidden");
     p = pictures();
     expect(p.overlay.style.visibility).toBe("");

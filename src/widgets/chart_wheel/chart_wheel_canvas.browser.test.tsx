@@ -10,7 +10,7 @@ import { setThemeMode } from "../../ui/theme.ts";
 import { type Brightness, SCHEMES } from "../../ui/theme_roles.ts";
 import { WheelCanvas, wheelColors } from "./chart_wheel_canvas.tsx";
 import { _ChartData, _point, type WheelGeometry, wheelGeometry } from "./chart_wheel_model.ts";
-import type { WheelPaint } from "./chart_wheel_painter.ts";
+import { _WheelPainter, CanvasOlcer, type WheelPaint } from "./chart_wheel_painter.ts";
 import { type _IsabetBolgesi, SecimTuru, WheelSelection } from "./wheel_selection.ts";
 
 const DPR = 3;
@@ -241,27 +241,41 @@ describe("the painted wheel", () => {
     expect(new Set(texts.map((t) => t.join())).size).toBe(legend.length);
   });
 
-  it("paints again exactly when a painted input changes", async () => {
+  it("paints again exactly when a painted input changes; the layer of what no selection changes only when the layout or ink does", async () => {
     const bolgeler: _IsabetBolgesi[] = [];
-    const count = () => yazilar.filter((y) => y.text === "ASC").length;
+    // House 12's number is drawn on every paint, "ASC" only into the kept layer.
+    const count = (t: string) => yazilar.filter((y) => y.text === t).length;
     const p = paintOf();
     const screen = await render(<Wheel p={p} bolgeler={bolgeler} />);
-    await vi.waitFor(() => expect(count()).toBe(1));
-    const steps: [string, WheelPaint, number][] = [
-      ["an equal paint", { ...p, stars: [], selection: null, colors: { ...p.colors } }, 1],
-      ["an equal selection", { ...p, selection: sel(SecimTuru.ev, "1") }, 2],
-      ["the same selection again", { ...p, selection: sel(SecimTuru.ev, "1") }, 2],
-      ["another inner label", { ...p, selection: sel(SecimTuru.ev, "1"), innerLabel: "x" }, 3],
+    await vi.waitFor(() => expect(count("12")).toBe(1));
+    const steps: [string, WheelPaint, number, number][] = [
+      ["an equal paint", { ...p, stars: [], selection: null, colors: { ...p.colors } }, 1, 1],
+      ["an equal selection", { ...p, selection: sel(SecimTuru.ev, "1") }, 2, 1],
+      ["the same selection again", { ...p, selection: sel(SecimTuru.ev, "1") }, 2, 1],
+      ["another sign", { ...p, selection: sel(SecimTuru.burc, "3") }, 3, 1],
+      ["another inner label", { ...p, selection: sel(SecimTuru.burc, "3"), innerLabel: "x" }, 4, 2],
       [
         "another primary",
-        { ...p, selection: sel(SecimTuru.ev, "1"), innerLabel: "x", colors: { ...p.colors, primary: 1 } },
-        4,
+        { ...p, selection: sel(SecimTuru.burc, "3"), innerLabel: "x", colors: { ...p.colors, primary: 1 } },
+        5,
+        2,
+      ],
+      [
+        "another ink",
+        {
+          ...p,
+          selection: sel(SecimTuru.burc, "3"),
+          innerLabel: "x",
+          colors: { ...p.colors, primary: 1, ink: 2 },
+        },
+        6,
+        3,
       ],
     ];
-    for (const [_n, next, paints] of steps) {
+    for (const [n, next, paints, layers] of steps) {
       await screen.rerender(<Wheel p={next} bolgeler={bolgeler} />);
       await new Promise((r) => requestAnimationFrame(() => r(null)));
-      expect(count()).toBe(paints);
+      expect([n, count("12"), count("ASC")]).toEqual([n, paints, layers]);
     }
     expect(bolgeler.length).toBe(24 + timed.positions.size - 2);
   });
@@ -294,6 +308,85 @@ describe("the painted wheel", () => {
 });
 
 // Many renders in one test; a loaded machine needs more than the default time.
+// A tap repaints from the bitmap of what no selection changes; the picture must stay the one a full
+// paint draws, for every kind of selection.
+describe("the layered wheel against a full paint", () => {
+  const stars = timedFixture.fixed_stars.map((s) => ({ ad: s.label, boylam: s.longitude }));
+  const two = {
+    inner: synA,
+    outer: synB,
+    aspects: synastryFixture.aspects,
+    innerLabel: "Ayşe",
+    outerLabel: "Mehmet",
+  };
+  /** A canvas of the document at the wheel's size, its context scaled to the device ratio. */
+  const canvas = (): [HTMLCanvasElement, CanvasRenderingContext2D] => {
+    const c = document.body.appendChild(document.createElement("canvas"));
+    c.width = SIZE * DPR;
+    c.height = SIZE * DPR;
+    const ctx = c.getContext("2d")!;
+    ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
+    return [c, ctx];
+  };
+  const pixels = (c: HTMLCanvasElement) => c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+
+  it.each<[string, Partial<WheelPaint>, Brightness]>([
+    ["nothing selected", {}, "light"],
+    ["a sign (Başak)", { selection: sel(SecimTuru.burc, "5") }, "light"],
+    [
+      "two signs side by side (Saturn: Oğlak and Kova)",
+      { selection: sel(SecimTuru.cisim, "saturn") },
+      "dark",
+    ],
+    ["a house", { selection: sel(SecimTuru.ev, "4") }, "light"],
+    ["a house, dark", { selection: sel(SecimTuru.ev, "11") }, "dark"],
+    ["a body (Mars)", { selection: sel(SecimTuru.cisim, "mars") }, "light"],
+    ["a two-chart wheel, an inner body", { ...two, selection: sel(SecimTuru.cisim, "venus") }, "light"],
+    [
+      "a two-chart wheel, a house of the outer chart",
+      { ...two, housesFromOuter: true, selection: sel(SecimTuru.ev, "7") },
+      "dark",
+    ],
+    [
+      "a dimmed retrograde body (the Sun selected, Uranus ℞)",
+      { selection: sel(SecimTuru.cisim, "sun") },
+      "light",
+    ],
+    ["an untimed chart, a body", { inner: untimed, selection: sel(SecimTuru.cisim, "moon") }, "light"],
+  ])("%s", (_, over, brightness) => {
+    const p = paintOf({ stars, ...over }, brightness);
+    const painter = new _WheelPainter([], new CanvasOlcer());
+    // The bitmap's canvas is one of the document, as the wheel's view gives it.
+    const layer = document.body.appendChild(document.createElement("canvas"));
+    layer.style.display = "none";
+    painter.setLayerCanvas(layer);
+    const [layered, lctx] = canvas();
+    // A paint without a selection draws the bitmap; the selection's paint reuses it.
+    painter.paint(lctx, SIZE, SIZE, { ...p, selection: null });
+    lctx.save();
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.clearRect(0, 0, layered.width, layered.height);
+    lctx.restore();
+    painter.paint(lctx, SIZE, SIZE, p);
+    const [full, fctx] = canvas();
+    new _WheelPainter([], new CanvasOlcer()).paintFull(fctx, SIZE, SIZE, p);
+    const a = pixels(layered);
+    const b = pixels(full);
+    let max = 0;
+    let over2 = 0;
+    for (let i = 0; i < a.length; i++) {
+      const d = Math.abs(a[i]! - b[i]!);
+      if (d > max) max = d;
+      if (d > 2) over2++;
+    }
+    for (const c of [layer, layered, full]) c.remove();
+    // Something was drawn, and the two pictures are the same but for rounding.
+    expect(b.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
+    expect(max).toBeLessThanOrEqual(8);
+    expect(over2 / a.length).toBeLessThanOrEqual(0.005);
+  });
+});
+
 describe("screenshots", { timeout: 60_000 }, () => {
   const cases: [string, Partial<WheelPaint>][] = [
     ["timed", {}],

@@ -1,8 +1,9 @@
 // The painted wheel: the painter in a canvas view, laid out only after the fonts are ready and again
 // whenever a font finishes loading, since star labels and the legend are sized by measured text.
-import { useMemo, useRef, useSyncExternalStore } from "react";
+import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import { CanvasView, type CanvasViewZoom, type Painter } from "../../ui/canvas_view.tsx";
 import type { ColorScheme } from "../../ui/theme_roles.ts";
+import styles from "./chart_wheel.module.css";
 import { innerAccentFor, type WheelColors } from "./chart_wheel_model.ts";
 import { _WheelPainter, CanvasOlcer, type WheelPaint, yildizAnahtari } from "./chart_wheel_painter.ts";
 import { type _IsabetBolgesi, secimAnahtari } from "./wheel_selection.ts";
@@ -65,6 +66,7 @@ export function WheelCanvas({ paint, bolgeler, view, className, style, label, ch
   const ref = useRef<_WheelPainter | null>(null);
   if (ref.current === null) ref.current = new _WheelPainter(bolgeler, olcer);
   const wheel = ref.current;
+  const layerRef = useCallback((el: HTMLCanvasElement | null) => wheel.setLayerCanvas(el), [wheel]);
   const painter = useMemo<Painter>(
     () => (ctx, size) => {
       if (gen === null) return;
@@ -97,6 +99,8 @@ export function WheelCanvas({ paint, bolgeler, view, className, style, label, ch
       style={style}
       label={label}
     >
+      {/* The bitmap of what no selection changes, drawn beside the picture: never shown. */}
+      <canvas ref={layerRef} className={styles.layer} aria-hidden />
       {children}
     </CanvasView>
   );

@@ -1,7 +1,8 @@
 // The chart wheel on a canvas. The painter walks the laid-out wheel of the model in its order of
 // steps, later over earlier, and puts the regions of the picture it draws into the wheel's region
 // list, so a tap always meets what is on the screen. The layout is kept while the charts, stars,
-// labels, size and fonts stay the same; a selection only runs the style pass again.
+// labels, size and fonts stay the same; a selection only runs the style pass again, and repaints
+// over a kept bitmap of everything it does not change.
 import { type Argb, argb } from "../../ui/color.ts";
 import { FONT_FAMILY } from "../../ui/theme_roles.ts";
 import { bodyGlyphs, drawGlyph, formatDegreeOnly, type GlyphPath, signGlyphs } from "../glyph_view/glyphs.ts";
@@ -101,6 +102,8 @@ export class _WheelPainter {
   private geometryKey: readonly unknown[] = [];
   private style: WheelStyle | null = null;
   private styleFor: { g: WheelGeometry; sel: Secim; colors: WheelColors } | null = null;
+  private katman: { canvas: HTMLCanvasElement; key: readonly unknown[] } | null = null;
+  private layerCanvas: HTMLCanvasElement | null = null;
 
   constructor(
     private readonly bolgeler: _IsabetBolgesi[],
@@ -147,12 +150,86 @@ export class _WheelPainter {
     return this.style;
   }
 
+  /**
+   * Paints the wheel. What no selection changes is drawn once into a bitmap of the canvas's pixels
+   * and copied from then on, until the layout, the colours, the canvas's size or its transform (the
+   * device pixel ratio, a zoomed view) change.
+   */
   paint(ctx: CanvasRenderingContext2D, w: number, h: number, p: WheelPaint, fontGeneration = 0): void {
+    const hazir = this.hazirla(w, h, p, fontGeneration);
+    if (!hazir) return;
+    const [g, st] = hazir;
+    ciz(ctx, g, st, p.colors, ALT);
+    const layer = this.sabitKatman(ctx, g, st, p.colors);
+    if (layer) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = "source-over";
+      ctx.drawImage(layer, 0, 0);
+      ctx.restore();
+    } else ciz(ctx, g, st, p.colors, SABIT);
+    ciz(ctx, g, st, p.colors, UST);
+  }
+
+  /** Paints the whole wheel straight onto the canvas in the order of its steps, keeping no bitmap. */
+  paintFull(ctx: CanvasRenderingContext2D, w: number, h: number, p: WheelPaint, fontGeneration = 0): void {
+    const hazir = this.hazirla(w, h, p, fontGeneration);
+    if (hazir) ciz(ctx, hazir[0], hazir[1], p.colors, null);
+  }
+
+  /** Lays out, refills the region list and styles; null when there is nothing to draw. */
+  private hazirla(
+    w: number,
+    h: number,
+    p: WheelPaint,
+    fontGeneration: number,
+  ): [WheelGeometry, WheelStyle] | null {
     const g = this.layout(p, w, h, fontGeneration);
     this.bolgeler.length = 0;
     for (const r of g.regions) this.bolgeler.push(r);
-    if (g.empty) return;
-    cizWheel(ctx, g, this.styled(g, p.selection, p.colors), p.colors);
+    if (g.empty) return null;
+    return [g, this.styled(g, p.selection, p.colors)];
+  }
+
+  /**
+   * The canvas the bitmap is drawn on. It should be a canvas of the document, next to the one
+   * painted: a canvas outside the document draws texts a little differently (the first glyph of a
+   * run is placed otherwise), so its bitmap would not match a full paint. Without one, the painter
+   * makes its own.
+   */
+  setLayerCanvas(canvas: HTMLCanvasElement | null): void {
+    if (canvas === this.layerCanvas) return;
+    this.layerCanvas = canvas;
+    this.katman = null;
+  }
+
+  /** The bitmap of what no selection changes, for this canvas and transform; drawn when stale. */
+  private sabitKatman(
+    ctx: CanvasRenderingContext2D,
+    g: WheelGeometry,
+    st: WheelStyle,
+    colors: WheelColors,
+  ): HTMLCanvasElement | null {
+    const t = ctx.getTransform();
+    const { width, height } = ctx.canvas;
+    if (width === 0 || height === 0 || typeof document === "undefined") return null;
+    const key = [g, colors.ink, colors.innerAccent, width, height, t.a, t.b, t.c, t.d, t.e, t.f];
+    const k = this.katman;
+    if (k && k.key.length === key.length && k.key.every((x, i) => Object.is(x, key[i]))) return k.canvas;
+    this.layerCanvas ??= document.createElement("canvas");
+    const canvas = this.layerCanvas;
+    // Same size: cleared, not reallocated.
+    if (canvas.width !== width) canvas.width = width;
+    if (canvas.height !== height) canvas.height = height;
+    const c = canvas.getContext("2d") as CanvasRenderingContext2D | null;
+    if (!c) return null;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(0, 0, width, height);
+    c.setTransform(t);
+    ciz(c, g, st, colors, SABIT);
+    this.katman = { canvas, key };
+    return canvas;
   }
 }
 
@@ -258,17 +335,23 @@ function line(
   ctx.stroke();
 }
 
-/** Strokes flat x1, y1, x2, y2 runs as one path. */
+/**
+ * Strokes flat x1, y1, x2, y2 runs, a few to a path: Skia rasters the ruler's short ticks fastest
+ * in paths of about four (one path for all of them, or one each, costs a quarter more).
+ */
 function runs(ctx: CanvasRenderingContext2D, a: Float64Array, color: Argb, width: number): void {
   if (a.length === 0) return;
-  ctx.beginPath();
-  for (let i = 0; i < a.length; i += 4) {
-    ctx.moveTo(a[i]!, a[i + 1]!);
-    ctx.lineTo(a[i + 2]!, a[i + 3]!);
-  }
   ctx.strokeStyle = argb(color);
   ctx.lineWidth = width;
-  ctx.stroke();
+  for (let s = 0; s < a.length; s += 16) {
+    ctx.beginPath();
+    const end = Math.min(a.length, s + 16);
+    for (let i = s; i < end; i += 4) {
+      ctx.moveTo(a[i]!, a[i + 1]!);
+      ctx.lineTo(a[i + 2]!, a[i + 3]!);
+    }
+    ctx.stroke();
+  }
 }
 
 /** A ring sector from angle a0 to a1 (a1 < a0: along growing longitude) between two radii. */
@@ -287,19 +370,25 @@ function sector(
   ctx.closePath();
 }
 
-function cizWheel(
-  ctx: CanvasRenderingContext2D,
-  g: WheelGeometry,
-  st: WheelStyle,
-  colors: WheelColors,
-): void {
-  const { c, R } = g;
-  const ink = colors.ink;
-  ctx.lineCap = "butt";
+// The wheel is drawn as pieces in the order of its steps, later over earlier, each piece in one of
+// three layers: the zodiac band's sectors with the tints of highlighted signs ("alt"); everything no
+// selection changes ("sabit": sign glyphs, the ruler, the house circles, the angles, the aspect
+// circle, the stars, the legend), which a painter keeps as a bitmap of the canvas's pixels; and what a
+// selection changes with what the steps draw over it ("ust": the houses' cusps, tint and numbers, the
+// aspect lines, the ring separator, the bodies, the note). Drawn layer by layer, the pieces come in
+// another order than the steps', which gives the same picture because no two pieces that change
+// places overlap: a full paint draws the steps' order, and a test holds the layered picture to it.
 
-  // Zodiac band.
-  for (const s of g.signs) {
-    sector(ctx, c.x, c.y, 0.835 * R, R, s.a0, s.a1);
+type Katman = "alt" | "sabit" | "ust";
+type Ciz = (ctx: CanvasRenderingContext2D, g: WheelGeometry, st: WheelStyle, colors: WheelColors) => void;
+
+/** One sign's sector: a highlighted sign's tint and primary outline under its ink outline. */
+const burcDilimi =
+  (i: number): Ciz =>
+  (ctx, g, st, colors) => {
+    const s = g.signs[i];
+    if (!s) return;
+    sector(ctx, g.c.x, g.c.y, 0.835 * g.R, g.R, s.a0, s.a1);
     const fill = st.signFill[s.index];
     if (fill != null) {
       ctx.fillStyle = argb(fill);
@@ -308,71 +397,100 @@ function cizWheel(
       ctx.lineWidth = 2.2;
       ctx.stroke();
     }
-    ctx.strokeStyle = argb(ink);
+    ctx.strokeStyle = argb(colors.ink);
     ctx.lineWidth = 1.3;
     ctx.stroke();
-    const glyph = signGlyphs[s.index];
-    if (glyph) stamp(ctx, glyph, s.glyph.x, s.glyph.y, s.color, g.signGlyphSize);
-  }
-  runs(ctx, g.majorTicks, ink, 1.1);
-  runs(ctx, g.minorTicks, ink, 0.6);
-  for (const t of g.rulerNumbers) text(ctx, t.text, t.x, t.y, t.size, false, ink);
+  };
 
-  // Houses.
-  if (g.houses.length === 12) {
-    const inner = g.radii._houseRingInner * R;
-    const outer = g.radii._houseRingOuter * R;
-    circle(ctx, c.x, c.y, outer, ink, 0.8);
-    circle(ctx, c.x, c.y, inner, ink, 0.8);
-    for (const h of g.houses) {
-      line(ctx, h.cusp[0].x, h.cusp[0].y, h.cusp[1].x, h.cusp[1].y, ink, h.cuspWidth);
-      const selected = st.selectedHouse === h.number;
-      if (selected) {
-        sector(ctx, c.x, c.y, inner, outer, h.a0, h.a1);
-        ctx.fillStyle = argb(st.houseFill);
-        ctx.fill();
-      }
-      text(
-        ctx,
-        String(h.number),
-        h.label.x,
-        h.label.y,
-        g.houseNumberSize,
-        selected,
-        selected ? colors.primary : ink,
-      );
+/** One sign's glyph, never dimmed. */
+const burcSimgesi =
+  (i: number): Ciz =>
+  (ctx, g) => {
+    const s = g.signs[i];
+    const glyph = signGlyphs[i];
+    if (s && glyph) stamp(ctx, glyph, s.glyph.x, s.glyph.y, s.color, g.signGlyphSize);
+  };
+
+const cetvel: Ciz = (ctx, g, _st, colors) => {
+  runs(ctx, g.majorTicks, colors.ink, 1.1);
+  runs(ctx, g.minorTicks, colors.ink, 0.6);
+  for (const t of g.rulerNumbers) text(ctx, t.text, t.x, t.y, t.size, false, colors.ink);
+};
+
+const evCemberleri: Ciz = (ctx, g, _st, colors) => {
+  if (g.houses.length !== 12) return;
+  circle(ctx, g.c.x, g.c.y, g.radii._houseRingOuter * g.R, colors.ink, 0.8);
+  circle(ctx, g.c.x, g.c.y, g.radii._houseRingInner * g.R, colors.ink, 0.8);
+};
+
+/** Each house: its cusp line, its tint when selected, its number. */
+const evler: Ciz = (ctx, g, st, colors) => {
+  if (g.houses.length !== 12) return;
+  const { c, R } = g;
+  const inner = g.radii._houseRingInner * R;
+  const outer = g.radii._houseRingOuter * R;
+  for (const h of g.houses) {
+    line(ctx, h.cusp[0].x, h.cusp[0].y, h.cusp[1].x, h.cusp[1].y, colors.ink, h.cuspWidth);
+    const selected = st.selectedHouse === h.number;
+    if (selected) {
+      sector(ctx, c.x, c.y, inner, outer, h.a0, h.a1);
+      ctx.fillStyle = argb(st.houseFill);
+      ctx.fill();
     }
-    for (const t of g.axisLabels) text(ctx, t.text, t.x, t.y, t.size, true, ink);
+    const color = selected ? colors.primary : colors.ink;
+    text(ctx, String(h.number), h.label.x, h.label.y, g.houseNumberSize, selected, color);
   }
+};
 
-  // Aspects.
-  if (g.showAspectLines) {
-    circle(ctx, c.x, c.y, g.radii.aspectCircle * R, ink, 0.6);
-    g.chords.forEach((ch, i) => {
-      const s = st.chords[i]!;
-      line(ctx, ch.from.x, ch.from.y, ch.to.x, ch.to.y, s.color, s.width);
-    });
+const eksenler: Ciz = (ctx, g, _st, colors) => {
+  if (g.houses.length !== 12) return;
+  for (const t of g.axisLabels) text(ctx, t.text, t.x, t.y, t.size, true, colors.ink);
+};
+
+const aciCemberi: Ciz = (ctx, g, _st, colors) => {
+  if (g.showAspectLines) circle(ctx, g.c.x, g.c.y, g.radii.aspectCircle * g.R, colors.ink, 0.6);
+};
+
+const acilar: Ciz = (ctx, g, st) => {
+  if (!g.showAspectLines) return;
+  g.chords.forEach((ch, i) => {
+    const s = st.chords[i]!;
+    line(ctx, ch.from.x, ch.from.y, ch.to.x, ch.to.y, s.color, s.width);
+  });
+};
+
+const ayrac: Ciz = (ctx, g, _st, colors) => {
+  if (g.twoChart) circle(ctx, g.c.x, g.c.y, g.radii._carkAyraci * g.R, colors.ink, 0.8);
+};
+
+const yildizlar: Ciz = (ctx, g, _st, colors) => {
+  if (g.starTicks.length === 0) return;
+  ctx.lineCap = "round";
+  for (let i = 0; i < g.starTicks.length; i += 4) {
+    line(
+      ctx,
+      g.starTicks[i]!,
+      g.starTicks[i + 1]!,
+      g.starTicks[i + 2]!,
+      g.starTicks[i + 3]!,
+      colors.ink,
+      1.1,
+    );
   }
+  ctx.lineCap = "butt";
+  // Letter spacing only for the labels: a context that has had it set draws later texts apart.
+  ctx.save();
+  ctx.font = font(7.5, 600);
+  ctx.letterSpacing = "0.2px";
+  ctx.fillStyle = argb(colors.ink);
+  ctx.textAlign = "left";
+  ctx.textBaseline = "top";
+  for (const l of g.starLabels) ctx.fillText(l.text, l.x, l.y);
+  ctx.restore();
+};
 
-  if (g.twoChart) circle(ctx, c.x, c.y, g.radii._carkAyraci * R, ink, 0.8);
-
-  // Fixed stars.
-  if (g.starTicks.length > 0) {
-    ctx.lineCap = "round";
-    for (let i = 0; i < g.starTicks.length; i += 4) {
-      line(ctx, g.starTicks[i]!, g.starTicks[i + 1]!, g.starTicks[i + 2]!, g.starTicks[i + 3]!, ink, 1.1);
-    }
-    ctx.lineCap = "butt";
-    ctx.font = font(7.5, 600);
-    ctx.letterSpacing = "0.2px";
-    ctx.fillStyle = argb(ink);
-    ctx.textAlign = "left";
-    ctx.textBaseline = "top";
-    for (const l of g.starLabels) ctx.fillText(l.text, l.x, l.y);
-    ctx.letterSpacing = "0px";
-  }
-
-  // Bodies, inner then outer.
+/** The bodies, inner then outer. */
+const cisimler: Ciz = (ctx, g, st, colors) => {
   const f = g.f;
   g.bodies.forEach((b, i) => {
     const s = st.bodies[i]!;
@@ -383,13 +501,52 @@ function cizWheel(
     if (glyph) stamp(ctx, glyph, b.centre.x, b.centre.y, s.glyph, 1.12 * f);
     if (b.retrograde) text(ctx, "℞", b.retroAt.x, b.retroAt.y, 0.68 * f, false, s.retro);
     if (b.degreeAt)
-      text(ctx, formatDegreeOnly(b.longitude), b.degreeAt.x, b.degreeAt.y, 0.0285 * R, false, s.base);
+      text(ctx, formatDegreeOnly(b.longitude), b.degreeAt.x, b.degreeAt.y, 0.0285 * g.R, false, s.base);
   });
+};
 
-  if (g.legend) {
-    const l = g.legend;
-    kose(ctx, l.left, l.leftX, l.y, l.size, colors.innerAccent, false);
-    kose(ctx, l.right, l.rightX, l.y, l.size, ink, true);
-  }
-  if (g.note) text(ctx, g.note.text, g.note.x, g.note.y, g.note.size, false, ink);
+const lejant: Ciz = (ctx, g, _st, colors) => {
+  const l = g.legend;
+  if (!l) return;
+  kose(ctx, l.left, l.leftX, l.y, l.size, colors.innerAccent, false);
+  kose(ctx, l.right, l.rightX, l.y, l.size, colors.ink, true);
+};
+
+const not: Ciz = (ctx, g, _st, colors) => {
+  if (g.note) text(ctx, g.note.text, g.note.x, g.note.y, g.note.size, false, colors.ink);
+};
+
+/** Every piece in the order of the steps, with its layer. */
+const PARCALAR: readonly (readonly [Katman, Ciz])[] = [
+  ...Array.from({ length: 12 }, (_, i) => [
+    ["alt", burcDilimi(i)] as const,
+    ["sabit", burcSimgesi(i)] as const,
+  ]).flat(),
+  ["sabit", cetvel],
+  ["sabit", evCemberleri],
+  ["ust", evler],
+  ["sabit", eksenler],
+  ["sabit", aciCemberi],
+  ["ust", acilar],
+  ["ust", ayrac],
+  ["sabit", yildizlar],
+  ["ust", cisimler],
+  ["sabit", lejant],
+  ["ust", not],
+];
+
+/** Draws the pieces of the layers given (all of them: the whole wheel), in the steps' order. */
+function ciz(
+  ctx: CanvasRenderingContext2D,
+  g: WheelGeometry,
+  st: WheelStyle,
+  colors: WheelColors,
+  katmanlar: ReadonlySet<Katman> | null,
+): void {
+  ctx.lineCap = "butt";
+  for (const [k, parca] of PARCALAR) if (!katmanlar || katmanlar.has(k)) parca(ctx, g, st, colors);
 }
+
+const ALT: ReadonlySet<Katman> = new Set(["alt"]);
+const SABIT: ReadonlySet<Katman> = new Set(["sabit"]);
+const UST: ReadonlySet<Katman> = new Set(["ust"]);
