@@ -1,6 +1,6 @@
 // The community's seeded members as the end-to-end tests meet them: a member's account id, a POST in its
-// own session through the stand-in's test session, the app's server address, a new user befriended by
-// a member, and the hub's way to the messages tab.
+// own session through the stand-in's test session, the app's server address, the app signed in as a
+// member, a new user befriended by a member, and the hub's way to the messages tab.
 import type { Page } from "@playwright/test";
 import { kayitOlVeGir } from "./hesap_girisi.ts";
 import { expect } from "./ilk_acilis.ts";
@@ -15,15 +15,21 @@ export async function uyeKimligi(adres: string, kullaniciAdi: string): Promise<n
   return k.hesap_id;
 }
 
-/** A seeded member's own session: a POST as that member. */
-export async function uyeOlarak(adres: string, kimlik: number) {
+/** A session token of a seeded member, from the stand-in's test session. */
+async function uyeBelirteci(adres: string, kimlik: number): Promise<string> {
   const o = (await (
     await fetch(`${adres}/__hesap/oturum`, { method: "POST", body: JSON.stringify({ kimlik }) })
   ).json()) as { belirtec: string };
+  return o.belirtec;
+}
+
+/** A seeded member's own session: a POST as that member. */
+export async function uyeOlarak(adres: string, kimlik: number) {
+  const belirtec = await uyeBelirteci(adres, kimlik);
   return async (yol: string, govde: unknown) => {
     const r = await fetch(`${adres}${yol}`, {
       method: "POST",
-      headers: { authorization: `Bearer ${o.belirtec}`, "content-type": "application/json" },
+      headers: { authorization: `Bearer ${belirtec}`, "content-type": "application/json" },
       body: JSON.stringify(govde),
     });
     if (!r.ok) throw new Error(`${yol}: ${r.status} ${await r.text()}`);
@@ -32,6 +38,15 @@ export async function uyeOlarak(adres: string, kimlik: number) {
 
 export async function sunucuAdresi(page: Page): Promise<string> {
   return page.evaluate(() => window.vexaUygulama!.durum().motorAdresi);
+}
+
+/** The app started again, signed in as the seeded member with this user name. */
+export async function uyeOlarakAc(page: Page, kullaniciAdi: string): Promise<void> {
+  const adres = await sunucuAdresi(page);
+  const belirtec = await uyeBelirteci(adres, await uyeKimligi(adres, kullaniciAdi));
+  await page.evaluate((b) => window.vexaUygulama!.oturumYaz(b), belirtec);
+  await page.reload();
+  await page.waitForFunction(() => window.vexaUygulama !== undefined);
 }
 
 export async function mesajlaraGit(page: Page) {
