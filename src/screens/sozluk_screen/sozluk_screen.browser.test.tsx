@@ -40,8 +40,7 @@ async function ac() {
 }
 
 const basliklar = () => [...document.querySelectorAll("section > h2")].map((h) => h.textContent);
-const satirlar = () =>
-  [...document.querySelectorAll("section [role=button]")].map((b) => b.textContent);
+const satirlar = () => [...document.querySelectorAll("section [role=button]")].map((b) => b.textContent);
 const HINT = "Okumalarda parantez içindeki adlara dokununca da bu kartlar açılır.";
 
 beforeEach(() => Sozluk._sifirla(async () => FIXTURE));
