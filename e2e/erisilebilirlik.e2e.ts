@@ -24,23 +24,6 @@ const ISTISNALAR: Istisna[] = [
       "The floating labels of the text fields are the on-surface colour at 62 % over the field's fill, " +
       "the faint label the form's look is drawn with; the typed value in full colour stays readable.",
   },
-  // Still to mend, not by design: a card that opens something is one button named by its title, so
-  // the lines under the title are not in its name, and a card that holds buttons of its own (the
-  // live sky card's "Aç", a person's "Karşılaştır", a lot's "Neden böyle?") nests them in its own.
-  // The mend is one control per action with the card's lines as its description, which changes how
-  // every card is found by name; until then these stay listed so that any other finding fails.
-  {
-    kural: "label-content-name-mismatch",
-    ekranlar: ["home hub", "people", "profile", "pair set-up", "glossary", "Arabic parts"],
-    yer: /aria-label=|_tappable_/,
-    neden: "cards named by their title, with more lines under it",
-  },
-  {
-    kural: "nested-interactive",
-    ekranlar: ["home hub", "people", "Arabic parts"],
-    yer: /_tappable_|aria-label=/,
-    neden: "cards that hold buttons of their own",
-  },
 ];
 
 interface Ihlal {
@@ -126,8 +109,10 @@ const EKRANLAR: [string, (page: Page) => Promise<void>][] = [
     "pair set-up",
     async (page) => {
       await hazirKisiler(page);
-      const deniz = page.getByRole("button", { name: "Deniz Kaya", exact: true });
-      await deniz.getByRole("button", { name: "Karşılaştır" }).click();
+      await page
+        .getByRole("group", { name: "Deniz Kaya" })
+        .getByRole("button", { name: "Karşılaştır" })
+        .click();
       await expect(page.getByRole("heading", { name: "İkili Uyum" })).toBeVisible();
     },
   ],

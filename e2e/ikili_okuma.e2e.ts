@@ -37,7 +37,7 @@ test("a romantic reading from the people page, reopened from the history, then t
   const deniz = page.getByRole("button", { name: "Deniz Kaya", exact: true });
   await expect(deniz).toBeVisible();
   await ekran(page, yol("kisiler"));
-  await deniz.getByRole("button", { name: "Karşılaştır" }).click();
+  await page.getByRole("group", { name: "Deniz Kaya" }).getByRole("button", { name: "Karşılaştır" }).click();
 
   // The set-up: the user and Deniz, who has neither a gender nor a birth time.
   await expect(page.getByRole("heading", { name: "İkili Uyum" })).toBeVisible();

@@ -14,7 +14,7 @@ test("a friend's chat from the hub: write, quote, react, an answer, the unread p
   const { ben, olarak: eceOlarak } = await arkadasiylaMerkezde(page, "EceYildiz");
   await eceOlarak(`/sosyal/sohbet/${ben}`, { govde: "Merhaba! Dolunay yazını okudum." });
   await mesajlaraGit(page);
-  const satir = page.getByRole("button", { name: "EceYildiz" });
+  const satir = page.getByRole("group", { name: "EceYildiz" });
   await expect(satir).toContainText("Merhaba! Dolunay yazını okudum.");
   await expect(satir).toContainText("1");
   await ekran(page, "test-results/sohbet-liste.png");

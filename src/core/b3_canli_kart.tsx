@@ -9,7 +9,7 @@ import { CanvasView, type Painter } from "../ui/canvas_view.tsx";
 import { argb, argbAt } from "../ui/color.ts";
 import { Icon } from "../ui/icon.tsx";
 import { AnimationController, reducedMotion } from "../ui/motion.ts";
-import { Tappable } from "../ui/tappable.tsx";
+import { Tappable, TappableTitle } from "../ui/tappable.tsx";
 import { useGorunur } from "../ui/use_gorunur.ts";
 import { useReducedMotion } from "../ui/use_motion.ts";
 import { B3, B3Simge } from "./b3.tsx";
@@ -207,7 +207,7 @@ export function B3CanliKart({ veri, dokun }: B3CanliKartProps) {
   const bas = veri.yer ? Mb("b3_canli_kart.veri_yer", { veri: veri.tarih, yer: veri.yer }) : veri.tarih;
   return (
     <div ref={box} className={styles.kart}>
-      <Tappable onTap={dokun} radius={19}>
+      <Tappable onTap={dokun} radius={19} titled>
         <div className={styles.yigin}>
           <span className={styles.dereceYay} aria-hidden="true">
             <B3Simge ad="derece-yay" size={210} />
@@ -217,19 +217,21 @@ export function B3CanliKart({ veri, dokun }: B3CanliKartProps) {
           </span>
           <Nefes gorunur={gorunur} />
           <div className={styles.icerik}>
-            <div className={styles.bas}>
-              <B3Simge ad="pin" size={11} />
-              <span className={styles.basMetni}>{bas}</span>
-              <Nabiz gorunur={gorunur} />
-            </div>
-            <div className={styles.aySatiri}>
-              <Ay veri={veri} gorunur={gorunur} />
-              <div className={styles.ayMetinleri}>
-                {veri.aySatiri ? <span className={styles.ayBaslik}>{veri.aySatiri}</span> : null}
-                {veri.okumaBasligi ? <span className={styles.okuma}>{veri.okumaBasligi}</span> : null}
-                {veri.neOluyor ? <span className={styles.neOluyor}>{veri.neOluyor}</span> : null}
+            <TappableTitle as="div" className={styles.baslik}>
+              <div className={styles.bas}>
+                <B3Simge ad="pin" size={11} />
+                <span className={styles.basMetni}>{bas}</span>
+                <Nabiz gorunur={gorunur} />
               </div>
-            </div>
+              <div className={styles.aySatiri}>
+                <Ay veri={veri} gorunur={gorunur} />
+                <div className={styles.ayMetinleri}>
+                  {veri.aySatiri ? <span className={styles.ayBaslik}>{veri.aySatiri}</span> : null}
+                  {veri.okumaBasligi ? <span className={styles.okuma}>{veri.okumaBasligi}</span> : null}
+                  {veri.neOluyor ? <span className={styles.neOluyor}>{veri.neOluyor}</span> : null}
+                </div>
+              </div>
+            </TappableTitle>
             {veri.uyari ? (
               <div className={styles.uyari}>
                 <span className={styles.uyariNoktasi} />

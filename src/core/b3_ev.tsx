@@ -3,7 +3,7 @@
 // never read the theme.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { roundHalfAway } from "../lib/sayi.ts";
-import { Tappable } from "../ui/tappable.tsx";
+import { Tappable, TappableTitle } from "../ui/tappable.tsx";
 import { B3Cetvel, B3Etiket, B3EtiketTuru, B3Madalyon, B3Simge, type B3SimgeAdi } from "./b3.tsx";
 import styles from "./b3_ev.module.css";
 import { Brand } from "./brand.ts";
@@ -33,7 +33,7 @@ export function etkinKart(offset: number, count: number): number {
 function B3SeritKart({ kart, vurgulu }: { kart: B3SeritKarti; vurgulu: boolean }) {
   return (
     <div className={`${styles.seritKart} ${vurgulu ? styles.vurgulu : ""}`}>
-      <Tappable onTap={kart.dokun} radius={14} label={kart.baslik}>
+      <Tappable onTap={kart.dokun} radius={14} titled>
         <div className={styles.seritIc}>
           <div className={styles.seritUst}>
             <B3Madalyon
@@ -51,7 +51,7 @@ function B3SeritKart({ kart, vurgulu }: { kart: B3SeritKarti; vurgulu: boolean }
               </span>
             ) : null}
           </div>
-          <span className={styles.seritBaslik}>{kart.baslik}</span>
+          <TappableTitle className={styles.seritBaslik}>{kart.baslik}</TappableTitle>
           <span className={styles.seritAlt}>{kart.altBaslik}</span>
         </div>
       </Tappable>
@@ -116,7 +116,7 @@ function Dokunulan({ veri, radius, children }: { veri: B3SatirVerisi; radius: nu
     );
   }
   return (
-    <Tappable onTap={veri.dokun} radius={radius} label={veri.baslik}>
+    <Tappable onTap={veri.dokun} radius={radius} titled>
       {children}
     </Tappable>
   );
@@ -138,7 +138,7 @@ function B3Satir({ veri, son }: { veri: B3SatirVerisi; son: boolean }) {
             active={veri.vurgulu}
           />
           <div className={styles.satirMetin}>
-            <span className={styles.satirBaslik}>{veri.baslik}</span>
+            <TappableTitle className={styles.satirBaslik}>{veri.baslik}</TappableTitle>
             <span className={styles.satirAlt}>{ikinci}</span>
           </div>
           {veri.rozet ? (
@@ -182,7 +182,7 @@ function B3Kutucuk({ veri, tam }: { veri: B3SatirVerisi; tam: boolean }) {
             active={false}
           />
           <div className={styles.satirMetin}>
-            <span className={styles.kutucukBaslik}>{veri.baslik}</span>
+            <TappableTitle className={styles.kutucukBaslik}>{veri.baslik}</TappableTitle>
             <span className={styles.kutucukAlt}>{veri.altBaslik}</span>
           </div>
         </div>

@@ -12,7 +12,7 @@ import { PopupMenuButton } from "./popup_menu.tsx";
 import { SegmentedChoice } from "./segmented.tsx";
 import { Slider } from "./slider.tsx";
 import { SwipeToDismiss } from "./swipe_dismiss.tsx";
-import { Tappable } from "./tappable.tsx";
+import { Tappable, TappableTitle } from "./tappable.tsx";
 import "./theme.ts";
 import { TextField } from "./text_field.tsx";
 import { Tooltip } from "./tooltip.tsx";
@@ -332,6 +332,17 @@ describe("rows with toggles", () => {
   });
 });
 
+/** A touch held past the long-press time near an element's top left corner, on fake timers. */
+function longPress(el: Element) {
+  const r = el.getBoundingClientRect();
+  const at = { clientX: r.left + 5, clientY: r.top + 5, bubbles: true, pointerId: 1, pointerType: "touch" };
+  sahteZamanlayicilar();
+  el.dispatchEvent(new PointerEvent("pointerdown", at));
+  vi.advanceTimersByTime(LONG_PRESS_MS + 100);
+  el.dispatchEvent(new PointerEvent("pointerup", at));
+  vi.useRealTimers();
+}
+
 describe("Tappable", () => {
   it("a control inside it acts alone: its tap, its key and its long press are not the region's", async () => {
     const region = { tap: vi.fn(), long: vi.fn() };
@@ -352,21 +363,69 @@ describe("Tappable", () => {
     await userEvent.keyboard("{Enter}");
     expect([inner.mock.calls.length, region.tap.mock.calls.length]).toEqual([2, 0]);
 
-    const el = button.element();
-    const r = el.getBoundingClientRect();
-    const at = { clientX: r.left + 5, clientY: r.top + 5, bubbles: true, pointerId: 1, pointerType: "touch" };
-    sahteZamanlayicilar();
-    el.dispatchEvent(new PointerEvent("pointerdown", at));
-    vi.advanceTimersByTime(LONG_PRESS_MS + 100);
-    el.dispatchEvent(new PointerEvent("pointerup", at));
+    longPress(button.element());
     expect(region.long).not.toHaveBeenCalled();
-    vi.useRealTimers();
 
     await userEvent.click(page.getByText("Mehmet"));
     expect(region.tap).toHaveBeenCalledTimes(1);
     (page.getByRole("button", { name: "satır" }).element() as HTMLElement).focus();
     await userEvent.keyboard("{Enter}");
     expect(region.tap).toHaveBeenCalledTimes(2);
+  });
+
+  it("a titled card: its title is its button, named by its own text, beside the card's other buttons", async () => {
+    const card = { tap: vi.fn(), long: vi.fn() };
+    const inner = vi.fn();
+    await render(
+      <>
+        <Tappable titled expanded={false} onTap={card.tap} onLongPress={card.long}>
+          <TappableTitle>Deniz Kaya</TappableTitle>
+          <span>12.3.1990 · İzmir</span>
+          <button type="button" onClick={inner}>
+            Karşılaştır
+          </button>
+        </Tappable>
+        <button type="button">sonra</button>
+      </>,
+    );
+    const own = page.getByRole("button", { name: "Deniz Kaya", exact: true });
+    const group = page.getByRole("group", { name: "Deniz Kaya" });
+    const compare = group.getByRole("button", { name: "Karşılaştır" });
+    // No control holds another, and the state is on the button.
+    expect(own.element().querySelector("button, [role=button], [tabindex]")).toBeNull();
+    expect(own.element().contains(compare.element())).toBe(false);
+    await expect.element(own).toHaveAttribute("aria-expanded", "false");
+    expect(group.element().hasAttribute("tabindex")).toBe(false);
+
+    // A tap anywhere on the card acts; one on its own buttons does not.
+    await userEvent.click(own);
+    await userEvent.click(page.getByText("12.3.1990 · İzmir"));
+    await userEvent.click(compare);
+    expect([card.tap.mock.calls.length, inner.mock.calls.length]).toEqual([2, 1]);
+
+    // Keys: the title first, then the card's own buttons; Enter and Space on the title act.
+    (own.element() as HTMLElement).focus();
+    await userEvent.keyboard("{Enter}");
+    await userEvent.keyboard(" ");
+    expect(card.tap).toHaveBeenCalledTimes(4);
+    await userEvent.keyboard("{Tab}");
+    await expect.element(compare).toHaveFocus();
+    await userEvent.keyboard("{Enter}");
+    expect([card.tap.mock.calls.length, inner.mock.calls.length]).toEqual([4, 2]);
+
+    // The long press of the card holds on its lines.
+    longPress(page.getByText("12.3.1990 · İzmir").element());
+    expect(card.long).toHaveBeenCalledTimes(1);
+  });
+
+  it("a titled card with no action is text, with no button and no group", async () => {
+    await render(
+      <Tappable titled>
+        <TappableTitle>Deniz Kaya</TappableTitle>
+      </Tappable>,
+    );
+    await expect.element(page.getByText("Deniz Kaya")).toBeVisible();
+    expect(document.querySelector("[role=button], [role=group], [tabindex]")).toBeNull();
   });
 });
 

@@ -102,6 +102,8 @@ export interface SoftCardProps {
   label?: string;
   /** For a card that folds open and closed on a tap. */
   expanded?: boolean;
+  /** The card's title is a `TappableTitle`, its button for keyboards and screen readers (then no `label`). */
+  titled?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -119,6 +121,7 @@ export function SoftCard({
   bordered = true,
   label,
   expanded,
+  titled,
   className,
   style,
 }: SoftCardProps) {
@@ -136,7 +139,14 @@ export function SoftCard({
       }}
     >
       {onTap ? (
-        <Tappable onTap={onTap} onLongPress={onLongPress} radius={radius} label={label} expanded={expanded}>
+        <Tappable
+          onTap={onTap}
+          onLongPress={onLongPress}
+          radius={radius}
+          label={label}
+          expanded={expanded}
+          titled={titled}
+        >
           {ic}
         </Tappable>
       ) : (

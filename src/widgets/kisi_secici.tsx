@@ -8,6 +8,7 @@ import { OutlinedButton } from "../ui/buttons.tsx";
 import { Icon } from "../ui/icon.tsx";
 import { type Navigator, useNavigator } from "../ui/navigator.tsx";
 import { useOverlay } from "../ui/overlays.tsx";
+import { TappableTitle } from "../ui/tappable.tsx";
 import { InfoPill, PersonAvatar, SoftCard } from "./common.tsx";
 import styles from "./kisi_secici.module.css";
 
@@ -50,11 +51,13 @@ export function KisiSecici({ people, title }: { people: readonly Person[]; title
       {people.length > 0 ? (
         <div className={styles.liste}>
           {people.map((p) => (
-            <SoftCard key={p.id} padding={12} radius={16} onTap={() => sheet.close(p)} label={p.displayName}>
+            <SoftCard key={p.id} padding={12} radius={16} onTap={() => sheet.close(p)} titled>
               <div className={styles.satir}>
                 <PersonAvatar person={p} size={40} />
                 <div className={styles.metinler}>
-                  <bdi className={styles.ad}>{p.displayName}</bdi>
+                  <TappableTitle as="bdi" className={styles.ad}>
+                    {p.displayName}
+                  </TappableTitle>
                   <span className={styles.alt}>{kisiSatiriAltMetni(p)}</span>
                 </div>
                 {p.hour === null && <InfoPill text="saatsiz" dense />}

@@ -211,7 +211,9 @@ describe("KisiSecici", () => {
     const saatsiz = page.getByText("saatsiz");
     await expect.element(saatsiz).toBeVisible();
     expect(saatsiz.elements()).toHaveLength(1);
-    expect(saatsiz.element().closest("[role=button]")?.getAttribute("aria-label")).toBe("Mert");
+    expect(saatsiz.element().closest("[role=group]")?.querySelector("[role=button]")?.textContent).toBe(
+      "Mert",
+    );
     await userEvent.click(page.getByRole("button", { name: "Ayşe Yılmaz" }));
     await vi.waitFor(() => expect(onSonuc).toHaveBeenCalledTimes(1));
     expect(onSonuc.mock.calls[0]?.[0]?.id).toBe("a");
@@ -219,7 +221,7 @@ describe("KisiSecici", () => {
 
   it("a long list stops at 45 % of the height and scrolls", async () => {
     await seciciAc(Array.from({ length: 20 }, (_, i) => kisi(`k${i}`, `kişi ${i}`)));
-    const liste = page.getByRole("button", { name: "Kişi 0" }).element().parentElement
+    const liste = page.getByRole("group", { name: "Kişi 0" }).element().parentElement
       ?.parentElement as HTMLElement;
     expect(liste.getBoundingClientRect().height).toBeCloseTo(0.45 * window.innerHeight, 0);
     expect(liste.scrollHeight).toBeGreaterThan(liste.clientHeight);

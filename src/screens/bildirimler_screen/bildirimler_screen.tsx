@@ -20,6 +20,7 @@ import { Icon } from "../../ui/icon.tsx";
 import { appNavigator } from "../../ui/navigator.tsx";
 import { showDialog, useOverlay } from "../../ui/overlays.tsx";
 import { CircularProgress } from "../../ui/progress.tsx";
+import { TappableTitle } from "../../ui/tappable.tsx";
 import {
   COLOR_ROLES,
   roleCss,
@@ -176,13 +177,13 @@ export function Satir({ bildirim: b, onTap }: { bildirim: Bildirim; onTap: () =>
   const g = turGorunumu(b.tur);
   const yas = mesajYasi(b.zaman);
   return (
-    <SoftCard onTap={onTap} label={b.baslik} padding={12} radius={10}>
+    <SoftCard onTap={onTap} titled padding={12} radius={10}>
       <div className={styles.satir}>
         <span className={styles.rozet} style={{ background: cssAt(g.renk, 0.14) }} data-tur={b.tur}>
           <Icon svg={g.icon} size={18} color={g.renk} />
         </span>
         <div className={styles.metinler}>
-          <span className={styles.satirBasligi}>{b.baslik}</span>
+          <TappableTitle className={styles.satirBasligi}>{b.baslik}</TappableTitle>
           <span className={styles.govde}>{b.metin}</span>
           {yas !== "" ? <span className={styles.yas}>{yas}</span> : null}
         </div>

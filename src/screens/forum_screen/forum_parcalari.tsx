@@ -14,7 +14,7 @@ import type { HesapServisi } from "../../data/hesap_servisi.ts";
 import { field, isTrue, type JsonObject, textForm } from "../../lib/json.ts";
 import { FilledButton, TonalButton } from "../../ui/buttons.tsx";
 import { Icon } from "../../ui/icon.tsx";
-import { Tappable } from "../../ui/tappable.tsx";
+import { Tappable, TappableTitle } from "../../ui/tappable.tsx";
 import { TextField } from "../../ui/text_field.tsx";
 import { useController } from "../../ui/use_controller.ts";
 import { SoftCard } from "../../widgets/common.tsx";
@@ -99,10 +99,10 @@ export function KonuSatiri({ hesap, konu, onTap, onYazar, simdi }: KonuSatiriPro
   const yazar = textForm(field(konu, "yazar"));
   const unvan = textForm(field(konu, "unvan"));
   return (
-    <SoftCard onTap={onTap} label={baslik} radius={10} padding={12} background="var(--vx-surface)">
+    <SoftCard onTap={onTap} titled radius={10} padding={12} background="var(--vx-surface)">
       <div className={styles.kart}>
         <div className={styles.baslikSatiri}>
-          <span className={styles.baslik}>{baslik}</span>
+          <TappableTitle className={styles.baslik}>{baslik}</TappableTitle>
           {isTrue(field(konu, "kilitli")) ? (
             <span className={styles.kilit} data-kilit="">
               <Icon svg={lock} size={16} />

@@ -104,7 +104,7 @@ describe("forum content", () => {
     const adlar = page
       .getByRole("listitem")
       .elements()
-      .map((e) => e.querySelector("[role=button]")?.getAttribute("aria-label"));
+      .map((e) => e.querySelector("[role=button]")?.textContent);
     expect(adlar).toEqual(KONULAR.map((k) => k.baslik));
     const [ilk, ikinci, ucuncu] = page.getByRole("listitem").elements() as HTMLElement[];
     // The first: author row with the sign badge and the title, the three counters, active replies.
@@ -127,7 +127,7 @@ describe("forum content", () => {
     // The third: the review line, its Turkish initial, a two-line title that keeps its capitals' marks.
     expect(ucuncu?.textContent).toContain("Bu konu şikâyet edildi ve inceleniyor.");
     expect(ucuncu?.querySelector("[data-avatar]")?.textContent).toBe("İ");
-    const baslik = ucuncu?.querySelector("[role=button] span") as HTMLElement;
+    const baslik = ucuncu?.querySelector("[role=button]") as HTMLElement;
     const satir = Number.parseFloat(getComputedStyle(baslik).lineHeight);
     expect(baslik.getBoundingClientRect().height).toBeLessThanOrEqual(2 * satir + 1);
     expect(baslik.scrollHeight).toBeGreaterThan(baslik.clientHeight);

@@ -5,6 +5,7 @@ import type { HesapServisi } from "../../data/hesap_servisi.ts";
 import { appNavigator } from "../../ui/navigator.tsx";
 import { CircularProgress } from "../../ui/progress.tsx";
 import { PullToRefresh } from "../../ui/pull_to_refresh.tsx";
+import { TappableTitle } from "../../ui/tappable.tsx";
 import { useController } from "../../ui/use_controller.ts";
 import { SoftCard } from "../../widgets/common.tsx";
 import { YuklemeHatasi } from "../../widgets/sohbet_kimligi/sohbet_kimligi.tsx";
@@ -55,10 +56,10 @@ export function MesajlarScreen({ hesap }: MesajlarScreenProps) {
 function SohbetSatiri({ sohbet, onTap }: { sohbet: Sohbet; onTap: () => void }) {
   const okunmamis = sohbet.okunmamis > 0;
   return (
-    <SoftCard onTap={onTap} label={sohbet.ad} padding={14}>
+    <SoftCard onTap={onTap} titled padding={14}>
       <div className={styles.satir}>
         <div className={styles.metinler}>
-          <span className={styles.ad}>{sohbet.ad}</span>
+          <TappableTitle className={styles.ad}>{sohbet.ad}</TappableTitle>
           <span className={styles.son} style={{ opacity: okunmamis ? 0.95 : 0.6 }}>
             {sohbet.son}
           </span>

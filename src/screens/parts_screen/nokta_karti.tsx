@@ -8,6 +8,7 @@ import { M } from "../../core/metin.ts";
 import { field, type JsonObject, textForm } from "../../lib/json.ts";
 import { trBuyuk } from "../../lib/turkce.ts";
 import { Icon } from "../../ui/icon.tsx";
+import { TappableTitle } from "../../ui/tappable.tsx";
 import { roleCss } from "../../ui/theme_roles.ts";
 import { BolumCipleri } from "../../widgets/bolum_cipleri.tsx";
 import { InfoPill, MarkedText, SoftCard, TechnicalBasis } from "../../widgets/common.tsx";
@@ -41,9 +42,9 @@ export function NoktaKarti({ part }: { part: JsonObject }) {
   const conjunct = metinler(field(part, "conjunct"));
   const soluk = roleCss("onSurfaceVariant");
   return (
-    <SoftCard onTap={() => setAcik(!acik)} expanded={acik} label={label}>
+    <SoftCard onTap={() => setAcik(!acik)} expanded={acik} titled>
       <div className={styles.baslikSatiri}>
-        <span className={styles.baslik}>{label}</span>
+        <TappableTitle className={styles.baslik}>{label}</TappableTitle>
         <Icon svg={acik ? keyboardArrowUp : keyboardArrowDown} size={20} color={soluk} />
       </div>
       <div className={styles.oz}>

@@ -17,6 +17,7 @@ import { FilledButton, IconButton, OutlinedButton } from "../../ui/buttons.tsx";
 import { appNavigator } from "../../ui/navigator.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { showSnackBar } from "../../ui/snack_bar.tsx";
+import { TappableTitle } from "../../ui/tappable.tsx";
 import { WindowedList } from "../../ui/windowed_list.tsx";
 import { EmptyState, InfoPill, PersonAvatar, SectionTitle, SoftCard } from "../../widgets/common.tsx";
 import { signNames } from "../../widgets/glyph_view/glyphs.ts";
@@ -53,15 +54,13 @@ function _BurcSatiri({ person }: { person: Person }) {
 // A row renders again only for another person or another own person; its signs follow the state.
 const _KisiSatiri = memo(function _KisiSatiri({ person, me }: { person: Person; me: Person | null }) {
   return (
-    <SoftCard
-      padding={12}
-      onTap={() => void appNavigator().push(<NatalScreen person={person} />)}
-      label={person.displayName}
-    >
+    <SoftCard padding={12} onTap={() => void appNavigator().push(<NatalScreen person={person} />)} titled>
       <div className={styles.satir}>
         <PersonAvatar person={person} size={46} />
         <div className={styles.metinler}>
-          <bdi className={styles.ad}>{person.displayName}</bdi>
+          <TappableTitle as="bdi" className={styles.ad}>
+            {person.displayName}
+          </TappableTitle>
           <_BurcSatiri person={person} />
           {person.placeName.trim() !== "" ? <span className={styles.yer}>{person.placeName}</span> : null}
         </div>

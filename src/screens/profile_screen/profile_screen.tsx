@@ -20,7 +20,7 @@ import { ValueNotifier } from "../../lib/notifier.ts";
 import { Icon } from "../../ui/icon.tsx";
 import { appNavigator } from "../../ui/navigator.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
-import { Tappable } from "../../ui/tappable.tsx";
+import { Tappable, TappableTitle } from "../../ui/tappable.tsx";
 import { SoftCard } from "../../widgets/common.tsx";
 import { HesapAvatari } from "../../widgets/hesap_avatari.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
@@ -70,11 +70,11 @@ function _Satir({
   onTap: () => void;
 }) {
   return (
-    <SoftCard radius={16} padding={14} onTap={onTap} label={title} margin={{ bottom: 8 }}>
+    <SoftCard radius={16} padding={14} onTap={onTap} titled margin={{ bottom: 8 }}>
       <div className={styles.satir}>
         <Icon svg={icon} size={22} className={styles.satirSimge} />
         <div className={styles.metinler}>
-          <span className={styles.baslik}>{title}</span>
+          <TappableTitle className={styles.baslik}>{title}</TappableTitle>
           <span className={styles.alt}>{subtitle}</span>
         </div>
         <Icon svg={chevronRight} size={20} className={styles.ok} />
@@ -98,11 +98,11 @@ function _IcSatir({
 }) {
   return (
     <div className={last ? undefined : styles.ayrac}>
-      <Tappable onTap={onTap} label={title}>
+      <Tappable onTap={onTap} titled>
         <div className={styles.icSatir}>
           <Icon svg={icon} size={20} className={styles.icSimge} />
           <div className={styles.metinler}>
-            <span className={styles.baslik}>{title}</span>
+            <TappableTitle className={styles.baslik}>{title}</TappableTitle>
             <span className={`${styles.alt} ${styles.tekSatir}`}>{subtitle}</span>
           </div>
           <Icon svg={chevronRight} size={18} className={styles.soluk} />

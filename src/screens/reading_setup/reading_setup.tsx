@@ -19,6 +19,7 @@ import { type Navigator, useNavigator } from "../../ui/navigator.tsx";
 import { showModalBottomSheet } from "../../ui/overlays.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { SegmentedChoice } from "../../ui/segmented.tsx";
+import { TappableTitle } from "../../ui/tappable.tsx";
 import { PersonAvatar, SectionTitle, SoftCard } from "../../widgets/common.tsx";
 import { KisiSecici } from "../../widgets/kisi_secici.tsx";
 import { SayfaBasligi } from "../../widgets/sayfa_basligi.tsx";
@@ -79,10 +80,12 @@ function Yuva({ kisi, onTap }: { kisi: Person | null; onTap: () => void }) {
     );
   return (
     <div className={styles.yuva}>
-      <SoftCard padding={12} onTap={onTap} label={kisi.displayName}>
+      <SoftCard padding={12} onTap={onTap} titled>
         <div className={styles.yuvaIc}>
           <PersonAvatar person={kisi} size={44} />
-          <bdi className={styles.ad}>{kisi.displayName}</bdi>
+          <TappableTitle as="bdi" className={styles.ad}>
+            {kisi.displayName}
+          </TappableTitle>
           <span className={styles.alt}>
             {Mb("reading_setup.p_month_year", { p: kisi.day, month: kisi.month, year: kisi.year })}
           </span>

@@ -40,8 +40,7 @@ async function ac() {
 }
 
 const basliklar = () => [...document.querySelectorAll("section > h2")].map((h) => h.textContent);
-const satirlar = () =>
-  [...document.querySelectorAll("section [role=button]")].map((b) => b.getAttribute("aria-label"));
+const satirlar = () => [...document.querySelectorAll("section [role=button]")].map((b) => b.textContent);
 const HINT = "Okumalarda parantez içindeki adlara dokununca da bu kartlar açılır.";
 
 beforeEach(() => Sozluk._sifirla(async () => FIXTURE));
@@ -119,7 +118,7 @@ describe("SozlukScreen", () => {
   ])("the glyph of %s is set at %s", async (ad, size) => {
     const { screen } = await ac();
     await expect.element(screen.getByText(ad, { exact: true })).toBeVisible();
-    const row = screen.getByRole("button", { name: ad }).element();
+    const row = screen.getByRole("group", { name: ad }).element();
     const glif = row.querySelector("span") as HTMLElement;
     expect(getComputedStyle(glif).fontSize).toBe(size);
   });

@@ -14,6 +14,7 @@ import { metinSunumu } from "../../lib/sembol_metni.ts";
 import { FilledButton, IconButton } from "../../ui/buttons.tsx";
 import { Icon } from "../../ui/icon.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
+import { TappableTitle } from "../../ui/tappable.tsx";
 import { TextField } from "../../ui/text_field.tsx";
 import { EmptyState, SoftCard } from "../../widgets/common.tsx";
 import { SkyBackdrop } from "../../widgets/sky_backdrop/sky_backdrop.tsx";
@@ -126,18 +127,15 @@ function _Icerik({ sorgu, yenidenDene }: { sorgu: string; yenidenDene: () => voi
 
 function _Satir({ girdi }: { girdi: SozlukGirdisi }) {
   return (
-    <SoftCard
-      margin={{ bottom: 8 }}
-      padding={12}
-      onTap={() => void sozlukGirdisiniAc(girdi)}
-      label={girdi.ad}
-    >
+    <SoftCard margin={{ bottom: 8 }} padding={12} onTap={() => void sozlukGirdisiniAc(girdi)} titled>
       <div className={styles.satir}>
         <span className={styles.glif} style={girdi.glif.length > 1 ? { fontSize: 12 } : undefined}>
           {metinSunumu(girdi.glif)}
         </span>
         <div className={styles.adlar}>
-          <div className={styles.ad}>{girdi.ad}</div>
+          <TappableTitle as="div" className={styles.ad}>
+            {girdi.ad}
+          </TappableTitle>
           {girdi.gundelik !== "" && <div className={styles.gundelik}>{girdi.gundelik}</div>}
         </div>
         <Icon svg={chevronRight} size={24} className={styles.ok} />
