@@ -7,16 +7,16 @@ import { ChangeNotifier } from "../lib/notifier.ts";
 import type { Yukleme } from "../lib/yukleme.ts";
 import { sonYukleme } from "./ekran_hatasi.ts";
 
-export abstract class YuklenenEkran<C, T> extends ChangeNotifier {
-  yukleme: Yukleme<T> = { tur: "yukleniyor" };
-  private readonly son = latestOnly();
+/**
+ * The shell of any screen that loads when it is shown: it loads on mount, and on dispose the load
+ * under way is dropped. Loads run through `son`, so only the newest one's outcome comes back.
+ */
+export abstract class AcilanEkran extends ChangeNotifier {
   /** The screen is shown (between mount and dispose). */
   protected acik = false;
+  protected readonly son = latestOnly();
 
-  /** Asks the server for the answer. */
-  protected abstract getir(signal: AbortSignal): Promise<C>;
-  /** Reads the answer for the view; it never throws. */
-  protected abstract oku(cevap: C): T;
+  abstract yukle(): Promise<void>;
 
   mount(): void {
     this.acik = true;
@@ -27,6 +27,15 @@ export abstract class YuklenenEkran<C, T> extends ChangeNotifier {
     this.acik = false;
     this.son.cancel();
   }
+}
+
+export abstract class YuklenenEkran<C, T> extends AcilanEkran {
+  yukleme: Yukleme<T> = { tur: "yukleniyor" };
+
+  /** Asks the server for the answer. */
+  protected abstract getir(signal: AbortSignal): Promise<C>;
+  /** Reads the answer for the view; it never throws. */
+  protected abstract oku(cevap: C): T;
 
   async yukle(): Promise<void> {
     this.yukleme = { tur: "yukleniyor" };

@@ -5,10 +5,9 @@
 import { M } from "../../core/metin.ts";
 import { iptalMi } from "../../data/ekran_hatasi.ts";
 import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
+import { AcilanEkran } from "../../data/yuklenen_ekran.ts";
 import { type JsonObject, nesneMi, objectsOf, textForm } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
 import { memo } from "../../lib/memo.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
 import { iletiKimligi, TepkiNobeti } from "../../widgets/tepki_ve_alinti/tepki_nobeti.ts";
 import { Ifade, type KimlerYukleyici } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
 import { YanitTaslagi } from "../../widgets/tepki_ve_alinti/yanit_taslagi.ts";
@@ -81,7 +80,7 @@ export function yazarKimligi(g: JsonObject): number | null {
   return typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : null;
 }
 
-export class ForumKonuScreenState extends ChangeNotifier {
+export class ForumKonuScreenState extends AcilanEkran {
   yukleme: KonuYuklemesi = { tur: "yukleniyor" };
   /** The opening post; null when the answer had none. */
   konu: JsonObject | null = null;
@@ -98,9 +97,7 @@ export class ForumKonuScreenState extends ChangeNotifier {
     bildir: (mesaj) => this.eylem.bildir(mesaj),
     gonderilemedi: () => M("forum_konu_screen.yanit_gonderilemedi"),
   });
-  private readonly son = latestOnly();
   private readonly tepkiler = new TepkiNobeti();
-  private acik = false;
 
   constructor(
     private readonly servis: KonuServisi,
@@ -112,14 +109,8 @@ export class ForumKonuScreenState extends ChangeNotifier {
     super();
   }
 
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
-  }
-
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
+  override dispose(): void {
+    super.dispose();
     this.tepkiler.iptal();
   }
 
