@@ -1,6 +1,8 @@
-// The controller shell of a screen that shows one server answer and loads it again on a retry or when
-// a page it opened closes. Loads may overlap (a retry while a reload runs): only the newest answer or
-// error is shown, and nothing is touched once the screen has closed.
+// The controller shells of screens that load when they are shown. `AcilanEkran` only starts the load
+// on mount and drops it on dispose; `YuklenenEkran` is the whole controller of a screen that shows one
+// server answer and loads it again on a retry or when a page it opened closes. Loads may overlap (a
+// retry while a reload runs): only the newest answer or error is shown, and nothing is touched once
+// the screen has closed.
 
 import { latestOnly } from "../lib/latest_only.ts";
 import { ChangeNotifier } from "../lib/notifier.ts";
