@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Kurulum, kur, tohumUyesi } from "../test_destegi/hesap_test_kurulumu.ts";
+import { type Kurulum, uyeleriyleKur, uyeOlarakBaslat } from "../test_destegi/hesap_test_kurulumu.ts";
 import { BaglantiHatasi, HesapHatasi } from "./hesap_istemcisi.ts";
 import type { HesapServisi } from "./hesap_servisi.ts";
 
@@ -9,16 +9,12 @@ let mert: number;
 let vexa: number;
 
 beforeEach(async () => {
-  k = await kur();
-  ece = tohumUyesi(k.depo, "EceYildiz");
-  mert = tohumUyesi(k.depo, "MertKaya");
-  vexa = tohumUyesi(k.depo, "Vexa");
+  ({ k, ece, mert, vexa } = await uyeleriyleKur());
 });
 afterEach(() => k.close());
 
 async function girisli(uye: number): Promise<HesapServisi> {
-  const { hs } = await k.servis({ uye });
-  await hs.baslat();
+  const hs = await uyeOlarakBaslat(k, uye);
   k.s.resetScenarios();
   return hs;
 }

@@ -1,22 +1,24 @@
-// The controller shell of a screen that shows one server answer and loads it again on a retry or when
-// a page it opened closes. Loads may overlap (a retry while a reload runs): only the newest answer or
-// error is shown, and nothing is touched once the screen has closed.
+// The controller shells of screens that load when they are shown. `AcilanEkran` only starts the load
+// on mount and drops it on dispose; `YuklenenEkran` is the whole controller of a screen that shows one
+// server answer and loads it again on a retry or when a page it opened closes. Loads may overlap (a
+// retry while a reload runs): only the newest answer or error is shown, and nothing is touched once
+// the screen has closed.
 
 import { latestOnly } from "../lib/latest_only.ts";
 import { ChangeNotifier } from "../lib/notifier.ts";
 import type { Yukleme } from "../lib/yukleme.ts";
 import { sonYukleme } from "./ekran_hatasi.ts";
 
-export abstract class YuklenenEkran<C, T> extends ChangeNotifier {
-  yukleme: Yukleme<T> = { tur: "yukleniyor" };
-  private readonly son = latestOnly();
+/**
+ * The shell of any screen that loads when it is shown: it loads on mount, and on dispose the load
+ * under way is dropped. Loads run through `son`, so only the newest one's outcome comes back.
+ */
+export abstract class AcilanEkran extends ChangeNotifier {
   /** The screen is shown (between mount and dispose). */
   protected acik = false;
+  protected readonly son = latestOnly();
 
-  /** Asks the server for the answer. */
-  protected abstract getir(signal: AbortSignal): Promise<C>;
-  /** Reads the answer for the view; it never throws. */
-  protected abstract oku(cevap: C): T;
+  abstract yukle(): Promise<void>;
 
   mount(): void {
     this.acik = true;
@@ -27,6 +29,15 @@ export abstract class YuklenenEkran<C, T> extends ChangeNotifier {
     this.acik = false;
     this.son.cancel();
   }
+}
+
+export abstract class YuklenenEkran<C, T> extends AcilanEkran {
+  yukleme: Yukleme<T> = { tur: "yukleniyor" };
+
+  /** Asks the server for the answer. */
+  protected abstract getir(signal: AbortSignal): Promise<C>;
+  /** Reads the answer for the view; it never throws. */
+  protected abstract oku(cevap: C): T;
 
   async yukle(): Promise<void> {
     this.yukleme = { tur: "yukleniyor" };

@@ -157,6 +157,31 @@ export function tohumUyesi(depo: HesapDeposu, kullaniciAdi: string): number {
   return u.kimlik;
 }
 
+/** A stand-in as `kur` gives it, with the ids of the seeded members the community tests act as. */
+export interface UyeliKurulum {
+  k: Kurulum;
+  ece: number;
+  mert: number;
+  vexa: number;
+}
+
+export async function uyeleriyleKur(): Promise<UyeliKurulum> {
+  const k = await kur();
+  return {
+    k,
+    ece: tohumUyesi(k.depo, "EceYildiz"),
+    mert: tohumUyesi(k.depo, "MertKaya"),
+    vexa: tohumUyesi(k.depo, "Vexa"),
+  };
+}
+
+/** A started service whose stored session is that of seeded member `uye`. */
+export async function uyeOlarakBaslat(k: Kurulum, uye: number): Promise<HesapServisi> {
+  const { hs } = await k.servis({ uye });
+  await hs.baslat();
+  return hs;
+}
+
 export interface EmulatorluKurulum {
   s: Standin;
   base: string;

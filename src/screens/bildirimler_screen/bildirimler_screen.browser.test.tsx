@@ -1,42 +1,32 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { B3 } from "../../core/b3.tsx";
 import { ChannelInfo } from "../../core/theme.ts";
-import { BaglantiHatasi, Hesap, type Iptal, type JsonNesnesi } from "../../data/hesap_istemcisi.ts";
-import { HesapServisi } from "../../data/hesap_servisi.ts";
+import { BaglantiHatasi, type Iptal, type JsonNesnesi } from "../../data/hesap_istemcisi.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { Saat } from "../../platform/clock.ts";
+import { ekranGoruntusu, ekraniAc, hesaplananRenk } from "../../test_destegi/ekran_test_yardimi.tsx";
 import {
-  ekranGoruntusu,
-  ekraniAc,
-  ekraniKapat,
-  hesaplananRenk,
-  MOTOR,
-} from "../../test_destegi/ekran_test_yardimi.tsx";
+  DenemeHesapServisi,
+  denemeHesabi,
+  ekranTemizligi,
+  TOPLULUK_SIMDI,
+} from "../../test_destegi/topluluk_ekran_yardimi.ts";
 import { argb } from "../../ui/color.ts";
 import { SCHEMES } from "../../ui/theme_roles.ts";
 import { bildirimPaneliAc } from "./bildirimler_screen.tsx";
 
-afterEach(async () => {
-  Saat.use();
-  await ekraniKapat();
-});
-
-const SIMDI = new Date("2026-03-12T12:00:00Z");
+ekranTemizligi();
 
 type Yanit = JsonObject | null | Error | Promise<JsonObject | null>;
 
 /** An account service whose GET answers the test gives per path (null: refused); requests are logged. */
-class SahteHesap extends HesapServisi {
+class SahteHesap extends DenemeHesapServisi {
   yollar: string[] = [];
   readonly cevaplar = new Map<string, () => Yanit>();
   constructor(girisli = true) {
-    super(MOTOR);
-    if (girisli) {
-      this._belirtec = "belirtec";
-      this._hesap = new Hesap(7, "ayse@ornek.example", false);
-      this.oturumAcik.value = true;
-    }
+    super(girisli ? denemeHesabi() : null);
+    if (girisli) this.oturumAcik.value = true;
   }
   protected override async _okuVeyaYok(yol: string, _s?: unknown, _o?: Iptal): Promise<JsonNesnesi | null> {
     this.yollar.push(yol);
@@ -69,7 +59,7 @@ const LISTE: JsonObject = {
 
 /** Opens the home page's panel over an empty page; its promise settles when the panel closes. */
 async function paneliAc(hesap: SahteHesap, tema: "light" | "dark" = "light", sayac = 0) {
-  Saat.use({ now: () => SIMDI });
+  Saat.use({ now: () => TOPLULUK_SIMDI });
   hesap.cevaplar.set("/sosyal/bildirim/sayac", () => ({ yeni: sayac }));
   await ekraniAc(() => <div />, { hesap, tema });
   // The home page's bell has shown its count before the panel opens.

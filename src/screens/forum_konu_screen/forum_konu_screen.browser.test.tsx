@@ -1,39 +1,30 @@
-import { afterEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { page } from "vitest/browser";
 import { BaglantiHatasi, Hesap } from "../../data/hesap_istemcisi.ts";
 import { HesapServisi } from "../../data/hesap_servisi.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { Saat } from "../../platform/clock.ts";
+import { ekranGoruntusu, ekraniAc, hesaplananRenk } from "../../test_destegi/ekran_test_yardimi.tsx";
 import {
-  ekranGoruntusu,
-  ekraniAc,
-  ekraniKapat,
-  hesaplananRenk,
-  MOTOR,
-} from "../../test_destegi/ekran_test_yardimi.tsx";
+  DenemeHesapServisi,
+  denemeHesabi,
+  ekranTemizligi,
+  TOPLULUK_SIMDI,
+} from "../../test_destegi/topluluk_ekran_yardimi.ts";
 import { ForumKonuScreen } from "./forum_konu_screen.tsx";
 
-afterEach(async () => {
-  Saat.use();
-  await ekraniKapat();
-});
-
-const SIMDI = new Date("2026-03-12T12:00:00Z");
+ekranTemizligi();
 
 /** An account service whose topic answer the test gives; reports and removals are recorded. */
-class SahteHesap extends HesapServisi {
+class SahteHesap extends DenemeHesapServisi {
   sikayetler: [number, string, string][] = [];
   silinen: [number, string][] = [];
   constructor(
     private readonly cevap: () => Promise<JsonObject | null>,
-    hesap: Hesap | null = new Hesap(7, "ayse@ornek.example", false),
+    hesap: Hesap | null = denemeHesabi(),
     private readonly durum: JsonObject | null = { yazabilir: true, men: false, kullanici_adi: "Ayse" },
   ) {
-    super(MOTOR);
-    if (hesap) {
-      this._belirtec = "belirtec";
-      this._hesap = hesap;
-    }
+    super(hesap);
   }
   override forumKonu(): Promise<JsonObject | null> {
     return this.cevap();
@@ -87,7 +78,7 @@ const KONU: JsonObject = {
 };
 
 async function ac(hesap: HesapServisi, tema: "light" | "dark" = "light", konuId = 12) {
-  Saat.use({ now: () => SIMDI });
+  Saat.use({ now: () => TOPLULUK_SIMDI });
   await ekraniAc(() => <ForumKonuScreen hesap={hesap} konuId={konuId} baslik="Kartın başlığı" />, {
     hesap,
     tema,

@@ -4,14 +4,12 @@
 import flag from "@material-symbols/svg-400/outlined/flag.svg?raw";
 // Material Symbols draws delete_outline as the unfilled "delete".
 import deleteOutline from "@material-symbols/svg-400/rounded/delete.svg?raw";
-import send from "@material-symbols/svg-400/rounded/send.svg?raw";
 import { memo, useMemo } from "react";
 import { M } from "../../core/metin.ts";
 import { Sayfa } from "../../core/sayfalar.ts";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
 import { type JsonObject, textForm } from "../../lib/json.ts";
 import { FilledButton, IconButton, TextButton } from "../../ui/buttons.tsx";
-import { Icon } from "../../ui/icon.tsx";
 import { useLongPress } from "../../ui/long_press.ts";
 import { useRoute } from "../../ui/navigator.tsx";
 import { AlertDialog, showDialog, showModalBottomSheet } from "../../ui/overlays.tsx";
@@ -19,8 +17,6 @@ import { CircularProgress } from "../../ui/progress.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { showSnackBar } from "../../ui/snack_bar.tsx";
 import { Tappable } from "../../ui/tappable.tsx";
-import { TextField } from "../../ui/text_field.tsx";
-import { Tooltip } from "../../ui/tooltip.tsx";
 import { useController } from "../../ui/use_controller.ts";
 import { WindowedList } from "../../ui/windowed_list.tsx";
 import { EkranOlcer } from "../../widgets/ekran_olcer.tsx";
@@ -36,12 +32,12 @@ import { sosyalProfilAc } from "../../widgets/sosyal_profil/sosyal_profil.tsx";
 import { iletiKimligi } from "../../widgets/tepki_ve_alinti/tepki_nobeti.ts";
 import {
   AlintiKutusu,
-  AlintiSeridi,
   type Ifade,
   iletiMenusu,
   TepkiSatiri,
   tepkiKimlerAc,
 } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
+import { YaziNotu, YaziSatiri } from "../../widgets/tepki_ve_alinti/yazi_satiri.tsx";
 import styles from "./forum_konu_screen.module.css";
 import {
   ForumKonuScreenState,
@@ -283,43 +279,14 @@ const Gonderi = memo(function Gonderi({
 /** The reply row under the quote strip while the user may write, else the note that says why not. */
 function Alt({ s }: { s: ForumKonuScreenState }) {
   const serit = s.altSerit;
-  if (serit.tur === "not") return <p className={styles.not}>{serit.metin}</p>;
+  if (serit.tur === "not") return <YaziNotu metin={serit.metin} />;
   return (
-    <div className={styles.alt}>
-      {s.alinti ? (
-        <AlintiSeridi
-          yazar={textForm(s.alinti.yazar)}
-          metin={textForm(s.alinti.govde)}
-          onVazgec={() => s.alintidanVazgec()}
-        />
-      ) : null}
-      <div className={styles.kutuSatiri}>
-        <TextField
-          className={styles.alan}
-          value={s.taslak}
-          onChange={(t) => s.taslakDegisti(t)}
-          hint={M("forum_konu_screen.yanitini_yaz")}
-          capitalization="sentences"
-          multiline={{ minLines: 1, maxLines: 4 }}
-        />
-        <Tooltip message={M("forum_konu_screen.gonder")}>
-          <button
-            type="button"
-            className={styles.gonder}
-            aria-label={M("forum_konu_screen.gonder")}
-            aria-busy={s.gonderiliyor || undefined}
-            disabled={s.gonderiliyor}
-            onClick={() => void s.gonder()}
-          >
-            {s.gonderiliyor ? (
-              <CircularProgress size={16} strokeWidth={2} color="currentColor" />
-            ) : (
-              <Icon svg={send} size={18} />
-            )}
-          </button>
-        </Tooltip>
-      </div>
-    </div>
+    <YaziSatiri
+      yazi={s.yazi}
+      alintiYazari={textForm(s.yazi.alinti?.yazar)}
+      ipucu={M("forum_konu_screen.yanitini_yaz")}
+      gonderEtiketi={M("forum_konu_screen.gonder")}
+    />
   );
 }
 

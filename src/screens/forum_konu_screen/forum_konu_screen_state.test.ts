@@ -188,8 +188,8 @@ describe("loading", () => {
     ["the status, unreachable", "durum", new BaglantiHatasi()],
   ])("%s: the failure text; the earlier state stays", async (_, hangisi, hata) => {
     const { s, servis } = await yuklu(KONU, YAZABILIR);
-    s.alintila(s.yanitlar[0] as JsonObject);
-    s.taslakDegisti("yarım");
+    s.yazi.alintila(s.yanitlar[0] as JsonObject);
+    s.yazi.taslakDegisti("yarım");
     void s.yukle();
     await bitir();
     if (hangisi === "konu") servis.konular[1]?.reddet(hata);
@@ -200,13 +200,13 @@ describe("loading", () => {
     }
     await bitir();
     expect(s.yukleme).toEqual({ tur: "hata", mesaj: "Forum şu an açılamadı." });
-    expect([s.baslik, s.yanitlar.length, s.durum, s.taslak]).toEqual([
+    expect([s.baslik, s.yanitlar.length, s.durum, s.yazi.taslak]).toEqual([
       "Merkür retrosu",
       2,
       YAZABILIR,
       "yarım",
     ]);
-    expect(s.alinti).toEqual(KONU.yanitlar && (KONU.yanitlar as JsonObject[])[0]);
+    expect(s.yazi.alinti).toEqual(KONU.yanitlar && (KONU.yanitlar as JsonObject[])[0]);
   });
 
   it("two overlapping loads answered oldest last: the newer answer stays, the older is dropped", async () => {
@@ -299,9 +299,9 @@ describe("the bottom strip and own posts", () => {
 describe("sending", () => {
   it.each(["", "   ", " \n\t "])("%j sends nothing and keeps the field", async (metin) => {
     const { s, servis } = await yuklu(KONU, YAZABILIR);
-    s.taslakDegisti(metin);
-    await s.gonder();
-    expect([servis.yanitlanan, s.taslak, s.gonderiliyor]).toEqual([[], metin, false]);
+    s.yazi.taslakDegisti(metin);
+    await s.yazi.gonder();
+    expect([servis.yanitlanan, s.yazi.taslak, s.yazi.gonderiliyor]).toEqual([[], metin, false]);
   });
 
   it.each<[string, JsonObject | null, number | null]>([
@@ -313,24 +313,24 @@ describe("sending", () => {
     ["a quote with a text id", { id: "2" }, null],
   ])("%s", async (_, alinti, id) => {
     const { s, servis } = await yuklu(KONU, YAZABILIR);
-    if (alinti) s.alintila(alinti);
-    s.taslakDegisti("  Katılıyorum  ");
-    void s.gonder();
+    if (alinti) s.yazi.alintila(alinti);
+    s.yazi.taslakDegisti("  Katılıyorum  ");
+    void s.yazi.gonder();
     await bitir();
     expect(servis.yanitlanan).toEqual([[12, "Katılıyorum", id]]);
   });
 
   it("success empties the field, clears the quote, and ends only after the reload", async () => {
     const { s, servis } = await yuklu(KONU, YAZABILIR);
-    s.alintila({ id: 2 });
-    s.taslakDegisti("Selam");
+    s.yazi.alintila({ id: 2 });
+    s.yazi.taslakDegisti("Selam");
     let bitti = false;
-    const p = s.gonder().then(() => {
+    const p = s.yazi.gonder().then(() => {
       bitti = true;
     });
-    expect(s.gonderiliyor).toBe(true);
+    expect(s.yazi.gonderiliyor).toBe(true);
     await bitir();
-    expect([s.taslak, s.alinti, s.yukleme.tur, s.gonderiliyor, bitti]).toEqual([
+    expect([s.yazi.taslak, s.yazi.alinti, s.yukleme.tur, s.yazi.gonderiliyor, bitti]).toEqual([
       "",
       null,
       "yukleniyor",
@@ -339,14 +339,14 @@ describe("sending", () => {
     ]);
     await cevapla(servis, KONU, YAZABILIR);
     await p;
-    expect([s.yukleme.tur, s.gonderiliyor, bitti]).toEqual(["hazir", false, true]);
+    expect([s.yukleme.tur, s.yazi.gonderiliyor, bitti]).toEqual(["hazir", false, true]);
   });
 
   it("a second tap while sending sends nothing", async () => {
     const { s, servis } = await yuklu(KONU, YAZABILIR);
-    s.taslakDegisti("Selam");
-    void s.gonder();
-    void s.gonder();
+    s.yazi.taslakDegisti("Selam");
+    void s.yazi.gonder();
+    void s.yazi.gonder();
     await bitir();
     expect(servis.yanitlanan).toHaveLength(1);
   });
@@ -361,11 +361,11 @@ describe("sending", () => {
   ])("%s shows its text; the field and the quote stay", async (_, hata, metin) => {
     const { s, servis, olanlar } = await yuklu(KONU, YAZABILIR);
     servis.yanitHatasi = hata;
-    s.alintila({ id: 2 });
-    s.taslakDegisti("Selam");
-    await s.gonder();
+    s.yazi.alintila({ id: 2 });
+    s.yazi.taslakDegisti("Selam");
+    await s.yazi.gonder();
     expect(olanlar).toEqual([`bildir:${metin}`]);
-    expect([s.taslak, s.alinti, s.gonderiliyor, servis.konular.length]).toEqual([
+    expect([s.yazi.taslak, s.yazi.alinti, s.yazi.gonderiliyor, servis.konular.length]).toEqual([
       "Selam",
       { id: 2 },
       false,
@@ -490,7 +490,7 @@ describe("menus and sheets", () => {
     const { s, servis } = await yuklu({ konu: {}, yanitlar: [{ id: 1 }] }, YAZABILIR, { menu: cevap });
     void s.menuAc(s.yanitlar[0] as JsonObject);
     await bitir();
-    expect(s.alinti).toEqual(alinti);
+    expect(s.yazi.alinti).toEqual(alinti);
     expect(servis.tepkiler.map((t) => [t.hedef, t.ifade])).toEqual(tepki);
   });
 

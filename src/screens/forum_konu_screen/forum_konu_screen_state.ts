@@ -5,12 +5,12 @@
 import { M } from "../../core/metin.ts";
 import { iptalMi } from "../../data/ekran_hatasi.ts";
 import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
+import { AcilanEkran } from "../../data/yuklenen_ekran.ts";
 import { type JsonObject, nesneMi, objectsOf, textForm } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
 import { memo } from "../../lib/memo.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
 import { iletiKimligi, TepkiNobeti } from "../../widgets/tepki_ve_alinti/tepki_nobeti.ts";
 import { Ifade, type KimlerYukleyici } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
+import { YanitTaslagi } from "../../widgets/tepki_ve_alinti/yanit_taslagi.ts";
 
 export type KonuServisi = Pick<
   HesapServisi,
@@ -80,7 +80,7 @@ export function yazarKimligi(g: JsonObject): number | null {
   return typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : null;
 }
 
-export class ForumKonuScreenState extends ChangeNotifier {
+export class ForumKonuScreenState extends AcilanEkran {
   yukleme: KonuYuklemesi = { tur: "yukleniyor" };
   /** The opening post; null when the answer had none. */
   konu: JsonObject | null = null;
@@ -88,13 +88,16 @@ export class ForumKonuScreenState extends ChangeNotifier {
   /** The user's forum status; null signed out or refused. */
   durum: JsonObject | null = null;
   ifadeler: readonly Ifade[] = [];
-  /** The reply being quoted. */
-  alinti: JsonObject | null = null;
-  taslak = "";
-  gonderiliyor = false;
-  private readonly son = latestOnly();
+  /** The reply field; a sent reply reloads the page before the send ends. */
+  readonly yazi = new YanitTaslagi({
+    acik: () => this.acik,
+    degisti: () => this.notify(),
+    yolla: (govde, alintiId) => this.servis.forumYanitla(this.konuId, govde, alintiId),
+    gitti: () => this.yukle(),
+    bildir: (mesaj) => this.eylem.bildir(mesaj),
+    gonderilemedi: () => M("forum_konu_screen.yanit_gonderilemedi"),
+  });
   private readonly tepkiler = new TepkiNobeti();
-  private acik = false;
 
   constructor(
     private readonly servis: KonuServisi,
@@ -106,14 +109,8 @@ export class ForumKonuScreenState extends ChangeNotifier {
     super();
   }
 
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
-  }
-
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
+  override dispose(): void {
+    super.dispose();
     this.tepkiler.iptal();
   }
 
@@ -195,45 +192,6 @@ export class ForumKonuScreenState extends ChangeNotifier {
     if (ifadeler.length > 0) this.ifadeler = ifadeler;
   }
 
-  taslakDegisti(metin: string): void {
-    this.taslak = metin;
-    this.notify();
-  }
-
-  alintila(y: JsonObject): void {
-    this.alinti = y;
-    this.notify();
-  }
-
-  alintidanVazgec(): void {
-    this.alinti = null;
-    this.notify();
-  }
-
-  /** Sends the reply; on success the field and the quote empty and the page reloads before it ends. */
-  async gonder(): Promise<void> {
-    const govde = this.taslak.trim();
-    if (govde === "" || this.gonderiliyor) return;
-    this.gonderiliyor = true;
-    this.notify();
-    const alintiId = this.alinti ? iletiKimligi(this.alinti) : 0;
-    try {
-      await this.servis.forumYanitla(this.konuId, govde, alintiId > 0 ? alintiId : null);
-      if (!this.acik) return;
-      this.taslak = "";
-      this.alinti = null;
-      await this.yukle();
-    } catch (e) {
-      if (!this.acik) return;
-      this.eylem.bildir(e instanceof HesapHatasi ? e.mesaj : M("forum_konu_screen.yanit_gonderilemedi"));
-    } finally {
-      if (this.acik) {
-        this.gonderiliyor = false;
-        this.notify();
-      }
-    }
-  }
-
   /** Reacts to a reply; per reply only the newest request's answer writes its counts. */
   async tepkiVer(y: JsonObject, ifade: string): Promise<void> {
     const r = await this.tepkiler.gonder(y, (id) => this.servis.tepkiVer("yanit", id, ifade));
@@ -254,7 +212,7 @@ export class ForumKonuScreenState extends ChangeNotifier {
   async menuAc(y: JsonObject): Promise<void> {
     const cevap = await this.eylem.menu(textForm(y.tepkim), this.ifadeler, this.alintilanabilir);
     if (cevap === undefined || !this.acik) return;
-    if (cevap === "alinti") this.alintila(y);
+    if (cevap === "alinti") this.yazi.alintila(y);
     else await this.tepkiVer(y, cevap);
   }
 

@@ -4,8 +4,8 @@
 // the newest load's topics, status or failure are applied, and its end ends the indicator.
 import { M } from "../../core/metin.ts";
 import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
+import { AcilanEkran } from "../../data/yuklenen_ekran.ts";
 import { field, type JsonObject, objectsOf, textForm } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
 import { ChangeNotifier } from "../../lib/notifier.ts";
 import { YUKLENIYOR, type Yukleme } from "../../lib/yukleme.ts";
 import { kimlikOku } from "./forum_okuma.ts";
@@ -26,15 +26,13 @@ export interface ForumEylemleri {
   bildir(mesaj: string): void;
 }
 
-export class ForumScreenState extends ChangeNotifier {
+export class ForumScreenState extends AcilanEkran {
   /** The content under the strip: the indicator, the failure, or the topics. */
   yukleme: Yukleme<readonly JsonObject[]> = YUKLENIYOR;
   /** The topics of the last load that succeeded (kept through a failure). */
   konular: readonly JsonObject[] = [];
   /** The user's forum status from the last load that succeeded; null while unknown or signed out. */
   durum: JsonObject | null = null;
-  private readonly son = latestOnly();
-  private acik = false;
   private kurallarGeliyor = false;
 
   constructor(
@@ -42,16 +40,6 @@ export class ForumScreenState extends ChangeNotifier {
     private readonly eylem: ForumEylemleri,
   ) {
     super();
-  }
-
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
-  }
-
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
   }
 
   /** The user may open topics (the floating button shows). */

@@ -1,32 +1,23 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { Hesap, HesapHatasi } from "../../data/hesap_istemcisi.ts";
-import { HesapServisi } from "../../data/hesap_servisi.ts";
+import { HesapHatasi } from "../../data/hesap_istemcisi.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { Saat } from "../../platform/clock.ts";
+import { ekranGoruntusu, ekraniAc, hesaplananRenk } from "../../test_destegi/ekran_test_yardimi.tsx";
 import {
-  ekranGoruntusu,
-  ekraniAc,
-  ekraniKapat,
-  hesaplananRenk,
-  MOTOR,
-} from "../../test_destegi/ekran_test_yardimi.tsx";
+  DenemeHesapServisi,
+  ekranTemizligi,
+  TOPLULUK_SIMDI,
+} from "../../test_destegi/topluluk_ekran_yardimi.ts";
 import { SohbetScreen } from "./sohbet_screen.tsx";
 
-afterEach(async () => {
-  Saat.use();
-  await ekraniKapat();
-});
+ekranTemizligi();
 
-const SIMDI = new Date("2026-03-12T12:00:00Z");
-
-class SahteHesap extends HesapServisi {
+class SahteHesap extends DenemeHesapServisi {
   gonderilen: [string, number | null | undefined][] = [];
   gonderHatasi: unknown = null;
   constructor(private readonly cevap: () => Promise<JsonObject>) {
-    super(MOTOR);
-    this._belirtec = "belirtec";
-    this._hesap = new Hesap(7, "ayse@ornek.example", false);
+    super();
   }
   override sosyalSohbet(): Promise<JsonObject> {
     return this.cevap();
@@ -72,7 +63,7 @@ const SOHBET: JsonObject = {
 };
 
 async function ac(cevap: () => Promise<JsonObject>, tema: "light" | "dark" = "light", ad = "EceYildiz") {
-  Saat.use({ now: () => SIMDI });
+  Saat.use({ now: () => TOPLULUK_SIMDI });
   const hesap = new SahteHesap(cevap);
   await ekraniAc(() => <SohbetScreen hesap={hesap} kisi={4} ad={ad} />, { hesap, tema });
   return hesap;

@@ -3,20 +3,16 @@
 // closed. A long press on a bubble offers the reactions and quoting.
 import favorite from "@material-symbols/svg-400/outlined/favorite.svg?raw";
 import person from "@material-symbols/svg-400/outlined/person.svg?raw";
-import send from "@material-symbols/svg-400/rounded/send.svg?raw";
 import { memo, useMemo } from "react";
 import { M } from "../../core/metin.ts";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
 import { type JsonObject, textForm } from "../../lib/json.ts";
 import { TextButton } from "../../ui/buttons.tsx";
-import { Icon } from "../../ui/icon.tsx";
 import { useLongPress } from "../../ui/long_press.ts";
 import { CircularProgress } from "../../ui/progress.tsx";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { showSnackBar } from "../../ui/snack_bar.tsx";
 import { Tappable } from "../../ui/tappable.tsx";
-import { TextField } from "../../ui/text_field.tsx";
-import { Tooltip } from "../../ui/tooltip.tsx";
 import { useController } from "../../ui/use_controller.ts";
 import { WindowedList } from "../../ui/windowed_list.tsx";
 import { EkranOlcer } from "../../widgets/ekran_olcer.tsx";
@@ -31,12 +27,12 @@ import {
 import { sosyalProfilAc } from "../../widgets/sosyal_profil/sosyal_profil.tsx";
 import {
   AlintiKutusu,
-  AlintiSeridi,
   type Ifade,
   iletiMenusu,
   TepkiSatiri,
   tepkiKimlerAc,
 } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
+import { YaziNotu, YaziSatiri } from "../../widgets/tepki_ve_alinti/yazi_satiri.tsx";
 import { uyumKonulariAc } from "../../widgets/uyum_konulari/uyum_konulari_sayfasi.tsx";
 import styles from "./sohbet_screen.module.css";
 import { mesajKimligi, type SohbetEylemleri, SohbetScreenState } from "./sohbet_screen_state.ts";
@@ -207,44 +203,14 @@ const Balon = memo(function Balon({
 
 /** The quote strip and the compose row while writing is allowed, else the note. */
 function Alt({ s }: { s: SohbetScreenState }) {
-  if (!s.yazilir)
-    return <p className={styles.not}>{M("mesajlar_screen.bu_kisiye_su_an_yazamiyorsun_karsi")}</p>;
+  if (!s.yazilir) return <YaziNotu metin={M("mesajlar_screen.bu_kisiye_su_an_yazamiyorsun_karsi")} />;
   return (
-    <div className={styles.alt}>
-      {s.alinti ? (
-        <AlintiSeridi
-          yazar={s.alintiYazari}
-          metin={textForm(s.alinti.govde)}
-          onVazgec={() => s.alintidanVazgec()}
-        />
-      ) : null}
-      <div className={styles.kutuSatiri}>
-        <TextField
-          className={styles.alan}
-          value={s.taslak}
-          onChange={(t) => s.taslakDegisti(t)}
-          hint={M("mesajlar_screen.mesajini_yaz")}
-          capitalization="sentences"
-          multiline={{ minLines: 1, maxLines: 4 }}
-        />
-        <Tooltip message={M("mesajlar_screen.gonder")}>
-          <button
-            type="button"
-            className={styles.gonder}
-            aria-label={M("mesajlar_screen.gonder")}
-            aria-busy={s.gonderiliyor || undefined}
-            disabled={s.gonderiliyor}
-            onClick={() => void s.gonder()}
-          >
-            {s.gonderiliyor ? (
-              <CircularProgress size={16} strokeWidth={2} color="currentColor" />
-            ) : (
-              <Icon svg={send} size={18} />
-            )}
-          </button>
-        </Tooltip>
-      </div>
-    </div>
+    <YaziSatiri
+      yazi={s.yazi}
+      alintiYazari={s.alintiYazari}
+      ipucu={M("mesajlar_screen.mesajini_yaz")}
+      gonderEtiketi={M("mesajlar_screen.gonder")}
+    />
   );
 }
 

@@ -100,13 +100,13 @@ describe("reading the chat", () => {
     ["{}", {}, false],
   ])("%s → compose row %s", async (_, j, yazilir) => {
     const { s } = await yuklu(j);
-    s.alintila({ id: 1, govde: "x" });
+    s.yazi.alintila({ id: 1, govde: "x" });
     expect(s.yazilir).toBe(yazilir);
   });
 
   it("hides the compose row while loading, even with a quote", async () => {
     const { s } = await yuklu({ yazabilir: true, mesajlar: [{ id: 1 }] });
-    s.alintila({ id: 1 });
+    s.yazi.alintila({ id: 1 });
     void s.yukle();
     expect([s.yazilir, s.yazabilir]).toEqual([false, true]);
   });
@@ -117,7 +117,7 @@ describe("reading the chat", () => {
     ["the other side without a name", {}, "", "Mesaj"],
   ])("the quote author for %s", async (_, m, ad, yazar) => {
     const { s } = await yuklu({ yazabilir: true }, ad);
-    s.alintila(m);
+    s.yazi.alintila(m);
     expect(s.alintiYazari).toBe(yazar);
   });
 
@@ -140,9 +140,9 @@ describe("reading the chat", () => {
 describe("sending", () => {
   it.each(["", "   ", " \n\t\n "])("%j sends nothing", async (metin) => {
     const { s, servis } = await yuklu({ yazabilir: true });
-    s.taslakDegisti(metin);
-    await s.gonder();
-    expect([servis.gonderilen, s.gonderiliyor]).toEqual([[], false]);
+    s.yazi.taslakDegisti(metin);
+    await s.yazi.gonder();
+    expect([servis.gonderilen, s.yazi.gonderiliyor]).toEqual([[], false]);
   });
 
   it.each<[string, JsonObject | null, number | null]>([
@@ -153,18 +153,23 @@ describe("sending", () => {
     ["a quote with a text id", { id: "12" }, null],
   ])("%s", async (_, alinti, id) => {
     const { s, servis } = await yuklu({ yazabilir: true });
-    if (alinti) s.alintila(alinti);
-    s.taslakDegisti("  Selam  ");
-    await s.gonder();
+    if (alinti) s.yazi.alintila(alinti);
+    s.yazi.taslakDegisti("  Selam  ");
+    await s.yazi.gonder();
     expect(servis.gonderilen).toEqual([[7, "Selam", id]]);
   });
 
   it("success empties the field, clears the quote and reloads", async () => {
     const { s, servis } = await yuklu({ yazabilir: true });
-    s.alintila({ id: 3 });
-    s.taslakDegisti("Selam");
-    await s.gonder();
-    expect([s.taslak, s.alinti, s.gonderiliyor, s.yukleme.tur]).toEqual(["", null, false, "yukleniyor"]);
+    s.yazi.alintila({ id: 3 });
+    s.yazi.taslakDegisti("Selam");
+    await s.yazi.gonder();
+    expect([s.yazi.taslak, s.yazi.alinti, s.yazi.gonderiliyor, s.yukleme.tur]).toEqual([
+      "",
+      null,
+      false,
+      "yukleniyor",
+    ]);
     expect(servis.yuklemeler).toHaveLength(2);
   });
 
@@ -178,11 +183,11 @@ describe("sending", () => {
   ])("%s shows its text; the text and the quote stay", async (_, hata, metin) => {
     const { s, servis, olanlar } = await yuklu({ yazabilir: true });
     servis.gonderHatasi = hata;
-    s.alintila({ id: 3 });
-    s.taslakDegisti("Selam");
-    await s.gonder();
+    s.yazi.alintila({ id: 3 });
+    s.yazi.taslakDegisti("Selam");
+    await s.yazi.gonder();
     expect(olanlar).toEqual([`bildir:${metin}`]);
-    expect([s.taslak, s.alinti, s.gonderiliyor]).toEqual(["Selam", { id: 3 }, false]);
+    expect([s.yazi.taslak, s.yazi.alinti, s.yazi.gonderiliyor]).toEqual(["Selam", { id: 3 }, false]);
     expect(servis.yuklemeler).toHaveLength(1);
   });
 });
@@ -247,7 +252,7 @@ describe("reactions", () => {
     void s.menuAc(s.mesajlar[1] as JsonObject);
     await bitir();
     expect(olanlar).toEqual(olan);
-    expect(s.alinti).toEqual(cevap === "alinti" ? mesajlar[1] : null);
+    expect(s.yazi.alinti).toEqual(cevap === "alinti" ? mesajlar[1] : null);
     expect(servis.tepkiler.map((t) => [t.hedef, t.ifade])).toEqual(cevap === "kalp" ? [[2, "kalp"]] : []);
   });
 

@@ -3,14 +3,12 @@
 // send; loads go through one generation counter, and per message only the newest reaction's answer
 // is written.
 import { M } from "../../core/metin.ts";
-import { sonYukleme } from "../../data/ekran_hatasi.ts";
 import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
+import { YuklenenEkran } from "../../data/yuklenen_ekran.ts";
 import { type JsonObject, objectsOf, textForm } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
-import type { Yukleme } from "../../lib/yukleme.ts";
 import { iletiKimligi, TepkiNobeti } from "../../widgets/tepki_ve_alinti/tepki_nobeti.ts";
 import { Ifade } from "../../widgets/tepki_ve_alinti/tepki_ve_alinti.tsx";
+import { YanitTaslagi } from "../../widgets/tepki_ve_alinti/yanit_taslagi.ts";
 
 export type SohbetServisi = Pick<
   HesapServisi,
@@ -40,17 +38,20 @@ export function karsidan(mesajlar: readonly JsonObject[], anahtar: string): stri
 /** The message's id as an integer; 0 when missing. */
 export const mesajKimligi = iletiKimligi;
 
-export class SohbetScreenState extends ChangeNotifier {
-  yukleme: Yukleme<readonly JsonObject[]> = { tur: "yukleniyor" };
+export class SohbetScreenState extends YuklenenEkran<JsonObject, readonly JsonObject[]> {
   yazabilir = false;
   ifadeler: readonly Ifade[] = [];
-  alinti: JsonObject | null = null;
-  taslak = "";
-  gonderiliyor = false;
-  private readonly son = latestOnly();
+  /** The compose field; a sent message starts a reload and the send ends. */
+  readonly yazi = new YanitTaslagi({
+    acik: () => this.acik,
+    degisti: () => this.notify(),
+    yolla: (govde, alintiId) => this.servis.sosyalMesajGonder(this.kisi, govde, alintiId),
+    gitti: () => void this.yukle(),
+    bildir: (mesaj) => this.eylem.bildir(mesaj),
+    gonderilemedi: () => M("mesajlar_screen.mesaj_gonderilemedi"),
+  });
   /** Per message, only the newest reaction's answer is written. */
   private readonly tepkiler = new TepkiNobeti();
-  private acik = false;
 
   constructor(
     private readonly servis: SohbetServisi,
@@ -61,14 +62,8 @@ export class SohbetScreenState extends ChangeNotifier {
     super();
   }
 
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
-  }
-
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
+  override dispose(): void {
+    super.dispose();
     this.tepkiler.iptal();
   }
 
@@ -93,22 +88,18 @@ export class SohbetScreenState extends ChangeNotifier {
 
   /** The quote strip's author. */
   get alintiYazari(): string {
-    if (!this.alinti) return "";
-    if (this.alinti.benim === true) return M("mesajlar_screen.kendi_mesajin");
+    const alinti = this.yazi.alinti;
+    if (!alinti) return "";
+    if (alinti.benim === true) return M("mesajlar_screen.kendi_mesajin");
     return this.ad !== "" ? this.ad : "Mesaj";
   }
 
-  async yukle(): Promise<void> {
-    this.yukleme = { tur: "yukleniyor" };
-    this.notify();
-    const y = await sonYukleme(
-      this.son,
-      (signal) => this.servis.sosyalSohbet(this.kisi, { signal }),
-      (j) => this._isle(j),
-    );
-    if (y === null || !this.acik) return;
-    this.yukleme = y;
-    this.notify();
+  protected getir(signal: AbortSignal): Promise<JsonObject> {
+    return this.servis.sosyalSohbet(this.kisi, { signal });
+  }
+
+  protected oku(j: JsonObject): readonly JsonObject[] {
+    return this._isle(j);
   }
 
   /** Reads an answer: whether writing is allowed, the kinds (an empty list keeps the earlier ones), the messages. */
@@ -117,46 +108,6 @@ export class SohbetScreenState extends ChangeNotifier {
     const ifadeler = Ifade.listele(j.ifadeler);
     if (ifadeler.length > 0) this.ifadeler = ifadeler;
     return objectsOf(j.mesajlar);
-  }
-
-  taslakDegisti(text: string): void {
-    this.taslak = text;
-    this.notify();
-  }
-
-  alintila(m: JsonObject): void {
-    this.alinti = m;
-    this.notify();
-  }
-
-  alintidanVazgec(): void {
-    this.alinti = null;
-    this.notify();
-  }
-
-  async gonder(): Promise<void> {
-    const govde = this.taslak.trim();
-    if (govde === "" || this.gonderiliyor) return;
-    this.gonderiliyor = true;
-    this.notify();
-    const alintiId = this.alinti ? mesajKimligi(this.alinti) : 0;
-    try {
-      await this.servis.sosyalMesajGonder(this.kisi, govde, alintiId > 0 ? alintiId : null);
-      this.taslak = "";
-      if (this.acik) {
-        this.alinti = null;
-        this.gonderiliyor = false;
-        void this.yukle();
-      }
-    } catch (e) {
-      if (!this.acik) return;
-      this.eylem.bildir(e instanceof HesapHatasi ? e.mesaj : M("mesajlar_screen.mesaj_gonderilemedi"));
-    } finally {
-      if (this.acik && this.gonderiliyor) {
-        this.gonderiliyor = false;
-        this.notify();
-      }
-    }
   }
 
   /** Reacts to a message; only the newest request of that message writes its counts. */
@@ -179,7 +130,7 @@ export class SohbetScreenState extends ChangeNotifier {
   async menuAc(m: JsonObject): Promise<void> {
     const cevap = await this.eylem.menu(textForm(m.tepkim), this.ifadeler);
     if (cevap === undefined || !this.acik) return;
-    if (cevap === "alinti") this.alintila(m);
+    if (cevap === "alinti") this.yazi.alintila(m);
     else await this.tepkiVer(m, cevap);
   }
 

@@ -4,9 +4,8 @@
 // over it, so a late answer never undoes a later tap.
 import { sonYukleme } from "../../data/ekran_hatasi.ts";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
+import { AcilanEkran } from "../../data/yuklenen_ekran.ts";
 import { nesneMi } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
 import { SerialQueue } from "../../lib/serial_queue.ts";
 import type { Yukleme } from "../../lib/yukleme.ts";
 
@@ -44,7 +43,8 @@ interface Degisiklik {
   readonly deger: boolean;
 }
 
-export class GorunurlukState extends ChangeNotifier {
+/** When the page closes, changes already tapped are still sent. */
+export class GorunurlukState extends AcilanEkran {
   /** Ready: the switches as they show. */
   yukleme: Yukleme<Tercihler> = { tur: "yukleniyor" };
   /** The server's last word on the switches. */
@@ -52,22 +52,9 @@ export class GorunurlukState extends ChangeNotifier {
   /** Changes sent or waiting to be sent, in tap order. */
   private bekleyen: Degisiklik[] = [];
   private readonly kuyruk = new SerialQueue();
-  private readonly son = latestOnly();
-  private acik = false;
 
   constructor(private readonly servis: GorunurlukServisi) {
     super();
-  }
-
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
-  }
-
-  /** The page closes; changes already tapped are still sent. */
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
   }
 
   /** Whether the switch shows on. */

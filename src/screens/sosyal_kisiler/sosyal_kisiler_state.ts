@@ -2,12 +2,9 @@
 // actions on them. Actions may run side by side (the buttons stay usable); each ends with a reload,
 // and loads go through one generation counter, so only the newest load's answer or error shows.
 import { M } from "../../core/metin.ts";
-import { sonYukleme } from "../../data/ekran_hatasi.ts";
 import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
+import { YuklenenEkran } from "../../data/yuklenen_ekran.ts";
 import { type JsonObject, objectsOf, textForm, wholeOf } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
-import type { Yukleme } from "../../lib/yukleme.ts";
 
 /** A person of the lists: the account id and the display name. */
 export interface Kisi {
@@ -72,11 +69,8 @@ export interface KisilerEylemleri {
   ayarlariAc(): Promise<unknown>;
 }
 
-export class SosyalKisilerState extends ChangeNotifier {
-  yukleme: Yukleme<Baglar> = { tur: "yukleniyor" };
-  private readonly son = latestOnly();
-  private acik = false;
-
+/** The lists load when the page opens and after each change; the newest load's outcome is shown. */
+export class SosyalKisilerState extends YuklenenEkran<JsonObject, Baglar> {
   constructor(
     private readonly servis: KisilerServisi,
     private readonly eylem: KisilerEylemleri,
@@ -88,24 +82,12 @@ export class SosyalKisilerState extends ChangeNotifier {
     return this.servis.girisli;
   }
 
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
+  protected getir(signal: AbortSignal): Promise<JsonObject> {
+    return this.servis.sosyalBaglar({ signal });
   }
 
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
-  }
-
-  /** Loads the lists; the indicator shows in their place until the newest load has its outcome. */
-  async yukle(): Promise<void> {
-    this.yukleme = { tur: "yukleniyor" };
-    this.notify();
-    const y = await sonYukleme(this.son, (signal) => this.servis.sosyalBaglar({ signal }), baglarOku);
-    if (y === null || !this.acik) return;
-    this.yukleme = y;
-    this.notify();
+  protected oku(j: JsonObject): Baglar {
+    return baglarOku(j);
   }
 
   kabul(k: Kisi): Promise<boolean> {

@@ -2,12 +2,10 @@
 // reading of the profile answer, and the sheet's controller with its load and its relation actions.
 // While an action runs every button is blocked; a successful one reloads the profile.
 import { M } from "../../core/metin.ts";
-import { sonYukleme } from "../../data/ekran_hatasi.ts";
 import type { Hesap } from "../../data/hesap_istemcisi.ts";
 import { HesapHatasi, type HesapServisi } from "../../data/hesap_servisi.ts";
+import { YuklenenEkran } from "../../data/yuklenen_ekran.ts";
 import { type JsonObject, nesneMi, textForm, wholeOf } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
 import type { Yukleme } from "../../lib/yukleme.ts";
 
 /** The user's own page for the signed-in account's own non-zero id; the sheet for anyone else. */
@@ -82,12 +80,9 @@ export interface ProfilEylemleri {
 /** A loaded profile, or null when the server refused to show it. */
 export type ProfilYuklemesi = Yukleme<UyeProfili | null>;
 
-export class SosyalProfilState extends ChangeNotifier {
-  yukleme: ProfilYuklemesi = { tur: "yukleniyor" };
+export class SosyalProfilState extends YuklenenEkran<JsonObject | null, UyeProfili | null> {
   /** An action is under way: no button can be pressed. */
   mesgul = false;
-  private readonly son = latestOnly();
-  private acik = false;
 
   constructor(
     private readonly servis: ProfilServisi,
@@ -96,16 +91,6 @@ export class SosyalProfilState extends ChangeNotifier {
     private readonly eylem: ProfilEylemleri,
   ) {
     super();
-  }
-
-  mount(): void {
-    this.acik = true;
-    void this.yukle();
-  }
-
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
   }
 
   /** The profile shown, when there is one. */
@@ -118,17 +103,12 @@ export class SosyalProfilState extends ChangeNotifier {
     return this.profil?.ad ?? this.acanAd;
   }
 
-  async yukle(): Promise<void> {
-    this.yukleme = { tur: "yukleniyor" };
-    this.notify();
-    const y = await sonYukleme(
-      this.son,
-      (signal) => this.servis.sosyalProfil(this.hesapId, { signal }),
-      (j) => (j === null ? null : profilOku(j, this.acanAd)),
-    );
-    if (y === null || !this.acik) return;
-    this.yukleme = y;
-    this.notify();
+  protected getir(signal: AbortSignal): Promise<JsonObject | null> {
+    return this.servis.sosyalProfil(this.hesapId, { signal });
+  }
+
+  protected oku(j: JsonObject | null): UyeProfili | null {
+    return j === null ? null : profilOku(j, this.acanAd);
   }
 
   /** Closes the sheet, then opens the chat with the member. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
 import type { Person } from "../../data/models.ts";
 import { kisi } from "../../test_destegi/app_store_test_yardimi.ts";
-import { type Kurulum, kur, tohumUyesi } from "../../test_destegi/hesap_test_kurulumu.ts";
+import { type Kurulum, uyeleriyleKur, uyeOlarakBaslat } from "../../test_destegi/hesap_test_kurulumu.ts";
 import { gorunumSec, kartMetni, UyumKonulariDurumu, type UyumVerisi } from "./uyum_konulari_durumu.ts";
 
 let k: Kurulum;
@@ -13,18 +13,11 @@ let mert: number;
 let vexa: number;
 
 beforeEach(async () => {
-  k = await kur();
-  ece = tohumUyesi(k.depo, "EceYildiz");
-  mert = tohumUyesi(k.depo, "MertKaya");
-  vexa = tohumUyesi(k.depo, "Vexa");
+  ({ k, ece, mert, vexa } = await uyeleriyleKur());
 });
 afterEach(() => k.close());
 
-async function girisli(uye: number): Promise<HesapServisi> {
-  const { hs } = await k.servis({ uye });
-  await hs.baslat();
-  return hs;
-}
+const girisli = (uye: number): Promise<HesapServisi> => uyeOlarakBaslat(k, uye);
 
 const BEN = kisi("ben", { name: "Ece", isMe: true, hour: null, minute: null });
 const MERT_HARITASI = {

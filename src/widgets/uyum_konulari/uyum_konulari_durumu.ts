@@ -6,9 +6,8 @@ import { ekranHatasi } from "../../data/ekran_hatasi.ts";
 import { HesapHatasi } from "../../data/hesap_istemcisi.ts";
 import type { HesapServisi } from "../../data/hesap_servisi.ts";
 import type { Person } from "../../data/models.ts";
+import { AcilanEkran } from "../../data/yuklenen_ekran.ts";
 import { type JsonObject, nesneMi, objectsOf, textForm } from "../../lib/json.ts";
-import { latestOnly } from "../../lib/latest_only.ts";
-import { ChangeNotifier } from "../../lib/notifier.ts";
 import type { Yukleme } from "../../lib/yukleme.ts";
 
 export type UyumServisi = Pick<
@@ -116,13 +115,11 @@ export interface UyumEylemleri {
   bildir(mesaj: string): void;
 }
 
-export class UyumKonulariDurumu extends ChangeNotifier {
+/** Only view updates wait for the sheet to be shown, never a request already due. */
+export class UyumKonulariDurumu extends AcilanEkran {
   yukleme: Yukleme<UyumVerisi> = { tur: "yukleniyor" };
   /** An action is running; every action is disabled. */
   mesgul = false;
-  private readonly son = latestOnly();
-  /** Whether the sheet is shown; only view updates wait for it, never a request already due. */
-  private acik = false;
 
   constructor(
     private readonly servis: UyumServisi,
@@ -135,16 +132,6 @@ export class UyumKonulariDurumu extends ChangeNotifier {
     private readonly eylem: UyumEylemleri,
   ) {
     super();
-  }
-
-  mount(): void {
-    this.acik = true;
-    void this._yukle();
-  }
-
-  dispose(): void {
-    this.acik = false;
-    this.son.cancel();
   }
 
   get ad(): string {
