@@ -70,3 +70,39 @@ export function sahteZamanlayicilar(): void {
     vi.useRealTimers();
   });
 }
+
+/**
+ * Where every element under `kok` stands and how opaque it is drawn; the parts of the page that turn
+ * for ever (a spinner, a shimmer) are left out, they never come to rest.
+ */
+function agacGorunusu(kok: Element): string {
+  let opaklik = 1;
+  for (let e = kok.parentElement; e; e = e.parentElement) opaklik *= Number(getComputedStyle(e).opacity);
+  const parcalar: string[] = [];
+  const yaz = (el: Element, ust: number) => {
+    if (el.getAnimations().some((a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY)) return;
+    const o = ust * Number(getComputedStyle(el).opacity);
+    const r = el.getBoundingClientRect();
+    parcalar.push(`${r.left},${r.top},${r.width},${r.height},${o}`);
+    for (const c of el.children) yaz(c, o);
+  };
+  yaz(kok, opaklik);
+  return parcalar.join(";");
+}
+
+/**
+ * Resolves once `kok` and everything under it have stood still for two frames in a row (entrances,
+ * sheets, folds and scrolls have ended, e.g. before a screenshot); rejects after `timeout` ms of motion.
+ */
+export async function hepsiDurulunca(kok: Element = document.body, timeout = 10_000): Promise<void> {
+  const son = performance.now() + timeout;
+  let once = agacGorunusu(kok);
+  let ayni = 0;
+  while (ayni < 2) {
+    if (performance.now() > son) throw new Error("still moving");
+    await kare();
+    const simdi = agacGorunusu(kok);
+    ayni = simdi === once ? ayni + 1 : 0;
+    once = simdi;
+  }
+}

@@ -4,6 +4,7 @@ import { TERCIH } from "../data/app_store.ts";
 import { uretimSunucuAdresi } from "../data/config.ts";
 import { type Person, Place } from "../data/models.ts";
 import { Tercihler } from "../platform/preferences.ts";
+import { kare } from "../test_destegi/bekleme.ts";
 import { ayse, ekranGoruntusu, ekraniAc, ekraniKapat, MOTOR } from "../test_destegi/ekran_test_yardimi.tsx";
 import { appNavigator } from "../ui/navigator.tsx";
 import { showDialog } from "../ui/overlays.tsx";
@@ -152,18 +153,22 @@ describe("the birth-time card", () => {
     ["no result (back or delete)", undefined, false],
   ])("%s", async (_ad, donen, cagrildi) => {
     const onEklendi = vi.fn();
+    const duzenleyici = vi.fn(async () => donen);
     await ekraniAc(() => (
       <SaatGerekliKarti
         kisi={saatsiz}
         gerekce="  Bu hesap için doğum saati gerekiyor. "
         onEklendi={onEklendi}
-        duzenleyici={async () => donen}
+        duzenleyici={duzenleyici}
       />
     ));
     await expect.element(page.getByText("Deniz Kaya için doğum saati gerekiyor")).toBeVisible();
     await userEvent.click(page.getByRole("button", { name: "Doğum saatini ekle" }));
+    await vi.waitFor(() => expect(duzenleyici).toHaveBeenCalledOnce());
     await vi.waitFor(() => expect(onEklendi.mock.calls.length).toBe(cagrildi ? 1 : 0));
-    await new Promise((r) => setTimeout(r, 50));
+    // The editor's answer has been handled once the page has rendered a frame after it.
+    await duzenleyici.mock.results[0]!.value;
+    await kare();
     expect(onEklendi.mock.calls).toEqual(cagrildi ? [[donen]] : []);
   });
 });

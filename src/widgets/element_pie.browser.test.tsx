@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { hepsiDurulunca } from "../test_destegi/bekleme.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import { ElementPie } from "./element_pie.tsx";
 import { EvHalkasi } from "./ev_bolumu/ev_halkasi.tsx";
@@ -59,7 +60,7 @@ describe.each(["light", "dark"] as const)("pie and rings (%s)", (theme) => {
         </div>
       </div>,
     );
-    await new Promise((r) => setTimeout(r, 200));
+    await hepsiDurulunca();
     await page.screenshot({ path: `__screenshots__/small/pie-${theme}.png` });
   });
 });

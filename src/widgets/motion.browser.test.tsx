@@ -96,10 +96,8 @@ describe("ExpandableCard", () => {
     expect(kirpma().getBoundingClientRect().height).toBe(0);
     await userEvent.click(kart);
     await expect.element(kart).toHaveAttribute("aria-expanded", "true");
-    await new Promise((r) => setTimeout(r, 300));
-    expect(kirpma().getBoundingClientRect().height).toBeGreaterThan(12);
+    await expect.poll(() => kirpma().getBoundingClientRect().height).toBeGreaterThan(12);
     await userEvent.click(kart);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(kirpma().getBoundingClientRect().height).toBe(0);
+    await expect.poll(() => kirpma().getBoundingClientRect().height).toBe(0);
   });
 });

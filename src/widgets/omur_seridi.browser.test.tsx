@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { hepsiDurulunca } from "../test_destegi/bekleme.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import { OmurSeridi } from "./omur_seridi.tsx";
 
@@ -112,7 +113,7 @@ describe("OmurSeridi", () => {
         />
       </div>,
     );
-    await new Promise((r) => setTimeout(r, 200));
+    await hepsiDurulunca();
     await page.screenshot({ path: `__screenshots__/small/omur-${theme}.png` });
   });
 });

@@ -9,6 +9,7 @@ import { render } from "vitest-browser-react";
 import { B3BolumBasligi, B3Cetvel, B3Etiket, B3EtiketTuru, B3Madalyon, B3Simge } from "../core/b3.tsx";
 import { Sayfa } from "../core/sayfalar.ts";
 import { Person } from "../data/models.ts";
+import { hepsiDurulunca } from "../test_destegi/bekleme.ts";
 import { TextButton } from "../ui/buttons.tsx";
 import { Navigator, NavigatorHost } from "../ui/navigator.tsx";
 import { showModalBottomSheet } from "../ui/overlays.tsx";
@@ -202,7 +203,7 @@ describe.each(["light", "dark"] as const)("common views (%s)", (theme) => {
   it("each section renders", async () => {
     setThemeMode(theme, { animate: false });
     await render(<Galeri />);
-    await new Promise((r) => setTimeout(r, 300));
+    await hepsiDurulunca();
     for (const id of BOLUMLER) {
       const el = document.querySelector(`[data-shot="${id}"]`) as HTMLElement;
       await ensureVisible(el);
@@ -219,14 +220,14 @@ describe.each(["light", "dark"] as const)("common views (%s)", (theme) => {
         <NavigatorHost navigator={nav} />
       </div>,
     );
-    await new Promise((r) => setTimeout(r, 300));
+    await hepsiDurulunca();
     await page.screenshot({ path: `__screenshots__/ortak/secim-${theme}.png` });
     void showModalBottomSheet(() => <KisiSecici people={KISILER} title="Kiminle?" />, {
       heightCap: 1,
       navigator: nav,
     });
     await expect.element(page.getByText("Kiminle?")).toBeVisible();
-    await new Promise((r) => setTimeout(r, 400));
+    await hepsiDurulunca();
     await page.screenshot({ path: `__screenshots__/ortak/secici-${theme}.png` });
     nav.back();
   });

@@ -8,6 +8,7 @@ import { Profil } from "../data/hesap_istemcisi.ts";
 import { HesapScope } from "../data/hesap_scope.tsx";
 import { HesapServisi } from "../data/hesap_servisi.ts";
 import { Person } from "../data/models.ts";
+import { hepsiDurulunca, kareler } from "../test_destegi/bekleme.ts";
 import { FilledButton } from "../ui/buttons.tsx";
 import { Navigator, NavigatorHost, useNavigator } from "../ui/navigator.tsx";
 import { showModalBottomSheet } from "../ui/overlays.tsx";
@@ -232,7 +233,9 @@ describe("KisiSecici", () => {
     await userEvent.click(page.getByRole("button", { name: "Yeni kişi ekle" }));
     await userEvent.click(page.getByRole("button", { name: "vazgeç" }));
     await expect.element(page.getByText("Kiminle?")).toBeVisible();
-    await new Promise((r) => setTimeout(r, 400));
+    // The editor has gone and the sheet stands still under it: the leave has run its course.
+    await expect.element(page.getByRole("button", { name: "vazgeç" })).not.toBeInTheDocument();
+    await hepsiDurulunca();
     expect(onSonuc).not.toHaveBeenCalled();
     await expect.element(page.getByText("Kiminle?")).toBeVisible();
 
@@ -297,7 +300,7 @@ describe("HesapAvatari", () => {
     );
     await expect.element(ekran.getByRole("img", { name: "Ayşe Yılmaz" })).toBeVisible();
     servis.profil.value = new Profil("", "", 0, "ayse", "/assets/simgeler/carke.svg");
-    await new Promise((r) => setTimeout(r, 100));
+    await kareler(2);
     expect(document.querySelector("img")).toBeNull();
     servis.ayarla(true);
     await vi.waitFor(() => {
@@ -331,7 +334,7 @@ describe("HesapAvatari", () => {
       await vi.waitFor(() => expect(document.querySelector("img")?.naturalWidth).toBeGreaterThan(0));
       expect(ekran.getByText("simge").query()).toBeNull();
     } else {
-      await new Promise((r) => setTimeout(r, 300));
+      await kareler(2);
       await vi.waitFor(() => expect(document.querySelector("img")).toBeNull());
       await expect.element(ekran.getByText("simge")).toBeVisible();
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { hepsiDurulunca } from "../test_destegi/bekleme.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import { SoruKarti, type SoruKartiProps } from "./soru_karti.tsx";
 
@@ -148,7 +149,7 @@ describe("SoruKarti", () => {
         />
       </div>,
     );
-    await new Promise((r) => setTimeout(r, 300));
+    await hepsiDurulunca();
     await page.screenshot({ path: `__screenshots__/small/soru-${theme}.png` });
     setThemeMode("light", { animate: false });
   });

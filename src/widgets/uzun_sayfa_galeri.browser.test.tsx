@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Sozluk } from "../core/sozluk.ts";
+import { hepsiDurulunca } from "../test_destegi/bekleme.ts";
 import { TextButton } from "../ui/buttons.tsx";
 import { setThemeMode } from "../ui/theme.ts";
 import { type BolumCipi, BolumCipleri, KatliGrup } from "./bolum_cipleri.tsx";
@@ -134,7 +135,7 @@ afterAll(() => {
 });
 
 const shot = async (ad: string, theme: string) => {
-  await new Promise((r) => setTimeout(r, 500));
+  await hepsiDurulunca();
   await page.screenshot({ path: `__screenshots__/uzun/${ad}-${theme}.png` });
 };
 

@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { kur } from "../test_destegi/app_store_test_yardimi.ts";
+import { hepsiDurulunca } from "../test_destegi/bekleme.ts";
 import { Navigator, NavigatorHost } from "../ui/navigator.tsx";
 import { setThemeMode } from "../ui/theme.ts";
 import { BodySatiri, YerlesimListesi, yerlesimListesiAc } from "./yerlesim_listesi.tsx";
@@ -97,7 +98,7 @@ describe("YerlesimListesi", () => {
         navigator: nav,
       });
       await expect.element(page.getByText("Yerleşimler")).toBeVisible();
-      await new Promise((r) => setTimeout(r, 400));
+      await hepsiDurulunca();
       await page.screenshot({
         path: `__screenshots__/yerlesim/sheet-${gorunurluk ? "kutulu" : "duz"}-${theme}.png`,
       });

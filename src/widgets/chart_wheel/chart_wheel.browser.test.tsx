@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Sozluk } from "../../core/sozluk.ts";
+import { hepsiDurulunca, kareler } from "../../test_destegi/bekleme.ts";
 import timedFixture from "../../test_destegi/chart_wheel_fixtures/natal_timed.json";
 import untimedFixture from "../../test_destegi/chart_wheel_fixtures/natal_untimed.json";
 import synastryFixture from "../../test_destegi/chart_wheel_fixtures/synastry.json";
@@ -59,7 +60,7 @@ async function wheelBox(container: HTMLElement, n = 0): Promise<HTMLElement> {
 let nextId = 100;
 
 /** Lets the view render what the last continuous events changed. */
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const settle = () => kareler(2);
 function pointer(el: HTMLElement, type: string, id: number, x: number, y: number) {
   const r = el.getBoundingClientRect();
   el.dispatchEvent(
@@ -470,7 +471,10 @@ describe("screenshots", { timeout: 60_000 }, () => {
       const box = await wheelBox(screen.container);
       if (zoom) await pinch(box, 50, 100, sun.centre);
       tapWheel(box, p);
-      await new Promise((r) => setTimeout(r, 150));
+      await expect
+        .element(page.getByText("Haritada bir gezegene, burca ya da eve dokun."))
+        .not.toBeInTheDocument();
+      await hepsiDurulunca(page.getByTestId("card").element());
       await page.getByTestId("card").screenshot({ path: `__screenshots__/wheel_card/${name}_${theme}.png` });
       await screen.unmount();
     }

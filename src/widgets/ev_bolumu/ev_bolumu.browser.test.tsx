@@ -1,6 +1,6 @@
 // A life area with its detail chips, and the placement card, in Chromium.
 import type { ReactNode } from "react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import type { AppStore } from "../../data/app_store.ts";
@@ -8,6 +8,7 @@ import { Person } from "../../data/models.ts";
 import { StoreScope } from "../../data/store_scope.tsx";
 import type { JsonObject } from "../../lib/json.ts";
 import { kur } from "../../test_destegi/app_store_test_yardimi.ts";
+import { elleSurulenSaat, hepsiDurulunca, kare } from "../../test_destegi/bekleme.ts";
 import { setThemeMode } from "../../ui/theme.ts";
 import { EvBolumu, YerlesimKarti } from "./ev_bolumu.tsx";
 
@@ -137,6 +138,8 @@ describe("EvBolumu", () => {
 
   it("an opened card below the visible area scrolls until its lower edge meets the area's; one in view does not", async () => {
     const s = sahteSunucu();
+    const saat = elleSurulenSaat();
+    onTestFinished(saat.birak);
     const ekran = await sarili(
       <div data-testid="kap" style={{ height: 500, overflowY: "auto" }}>
         <EvBolumu house={EV} placements={YERLESIMLER} person={ayse} secenek={s.secenek} />
@@ -145,7 +148,8 @@ describe("EvBolumu", () => {
     );
     const kap = ekran.getByTestId("kap").element() as HTMLElement;
     await userEvent.click(ekran.getByRole("button", { name: /^Venüs burada/ }));
-    await new Promise((r) => setTimeout(r, 450));
+    await kare();
+    await saat.ilerlet(450);
     const kart = ekran.getByText("Aktarım paragrafı.").element().closest("[class*=acikKart]") as HTMLElement;
     expect(kap.scrollTop).toBeGreaterThan(0);
     expect(kart.getBoundingClientRect().bottom).toBeCloseTo(kap.getBoundingClientRect().bottom, 0);
@@ -154,7 +158,8 @@ describe("EvBolumu", () => {
     await userEvent.click(ekran.getByRole("button", { name: /^Venüs burada/ }));
     kap.scrollTop = 0;
     await userEvent.click(ekran.getByRole("button", { name: /^Güneş burada/ }));
-    await new Promise((r) => setTimeout(r, 450));
+    await kare();
+    await saat.ilerlet(450);
     expect(kap.scrollTop).toBe(0);
     expect(once).toBeGreaterThan(0);
   });
@@ -235,11 +240,11 @@ describe("YerlesimKarti", () => {
         </div>,
       );
       await userEvent.click(ekran.getByRole("button", { name: /^Güneş burada/ }));
-      await new Promise((r) => setTimeout(r, 400));
+      await hepsiDurulunca();
       await page.screenshot({ path: `__screenshots__/ev_bolumu/bekliyor-${theme}.png` });
       await userEvent.click(ekran.getByRole("button", { name: /^Venüs burada/ }));
       await userEvent.click(ekran.getByRole("button", { name: "Burada Önemli Bir Detay Var" }));
-      await new Promise((r) => setTimeout(r, 400));
+      await hepsiDurulunca();
       await page.screenshot({ path: `__screenshots__/ev_bolumu/bes-yon-${theme}.png` });
     },
   );

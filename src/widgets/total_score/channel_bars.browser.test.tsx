@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { hepsiDurulunca, kare } from "../../test_destegi/bekleme.ts";
 import { Curves, ManualTicker, setDefaultTicker } from "../../ui/motion.ts";
 import { setThemeMode } from "../../ui/theme.ts";
 import {
@@ -26,7 +27,7 @@ afterEach(() => setDefaultTicker());
 
 async function frames(ms: number) {
   ticker.advance(ms);
-  await new Promise((r) => setTimeout(r, 0));
+  await kare();
 }
 
 const kanal = (json: Record<string, unknown>) => ChannelData.fromJson(json) as ChannelData;
@@ -73,7 +74,7 @@ describe("_StarMeter", () => {
       </div>,
     );
     await frames(208);
-    await new Promise((r) => setTimeout(r, 0));
+    await kare();
     const mid = dolgular()[0] ?? 0;
     expect(mid).toBeGreaterThan(0.3);
     await screen.rerender(
@@ -225,7 +226,6 @@ describe("MiniScoreBar", () => {
 
 describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
   it("the strip, the five cards and a tile's mini bar", async () => {
-    setDefaultTicker();
     setThemeMode(theme, { animate: false });
     const json = [
       {
@@ -286,11 +286,14 @@ describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
         </div>
       </div>,
     );
-    await new Promise((r) => setTimeout(r, 900));
+    // Every fill on the hand-moved clock runs to its end; the page then comes to rest.
+    await frames(5000);
+    await hepsiDurulunca();
     const kutu = page.getByTestId("kaydir").element() as HTMLElement;
     for (let i = 0; i * 700 < kutu.scrollHeight; i += 1) {
       kutu.scrollTop = i * 700;
-      await new Promise((r) => setTimeout(r, 80));
+      await frames(5000);
+      await hepsiDurulunca();
       await page.screenshot({ path: `__screenshots__/27/channels-${theme}-${i}.png` });
     }
   });

@@ -27,7 +27,7 @@ afterEach(() => setDefaultTicker());
 
 async function frames(ms: number) {
   ticker.advance(ms);
-  await new Promise((r) => setTimeout(r, 0));
+  await kare();
 }
 
 /** The computed form of a colour. */

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { kare } from "../../test_destegi/bekleme.ts";
 import { argb, withOpacity } from "../../ui/color.ts";
 import { Curves, ManualTicker, setDefaultTicker } from "../../ui/motion.ts";
 import { setThemeMode } from "../../ui/theme.ts";
@@ -56,7 +57,7 @@ const parlama = () => piksel(0.02, 86 + 9)[3];
 
 async function frames(ms: number) {
   ticker.advance(ms);
-  await new Promise((r) => setTimeout(r, 0));
+  await kare();
 }
 
 describe("TotalScore", () => {
@@ -178,11 +179,11 @@ describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
       </div>,
     );
     await frames(700);
-    await new Promise((r) => setTimeout(r, 50));
+    await kare();
     await page.screenshot({ path: `__screenshots__/27/ring-counting-${theme}.png` });
     await frames(2400);
     await frames(500);
-    await new Promise((r) => setTimeout(r, 50));
+    await kare();
     await page.screenshot({ path: `__screenshots__/27/ring-done-${theme}.png` });
   });
 });

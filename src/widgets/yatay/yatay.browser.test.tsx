@@ -1,10 +1,10 @@
 // Horizontal sections and the card deck in Chromium.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { render } from "vitest-browser-react";
+import { elleSurulenSaat, kare, kareler } from "../../test_destegi/bekleme.ts";
 import { YatayBolumler } from "./yatay_bolumler.tsx";
 import { YatayDeste } from "./yatay_deste.tsx";
 
-const bekle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // biome-ignore lint/suspicious/noArrayIndexKey: sample cards are their positions
 const kartlar = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>Kart {i}</p>);
 
@@ -12,6 +12,8 @@ describe("YatayBolumler", () => {
   it("starts at the estimate, takes the measured height, and moves to a new index in 250 ms", async () => {
     const sayfalar = [<div key="a" style={{ height: 200 }} />, <div key="b" style={{ height: 500 }} />];
     const onPageChanged = vi.fn();
+    const saat = elleSurulenSaat();
+    onTestFinished(saat.birak);
     const ekran = await render(
       <div style={{ width: 390 }}>
         <YatayBolumler pages={sayfalar} index={0} onPageChanged={onPageChanged} />
@@ -23,7 +25,7 @@ describe("YatayBolumler", () => {
     const arada = kutu.getBoundingClientRect().height;
     expect(arada).toBeGreaterThan(200);
     expect(arada).toBeLessThanOrEqual(360);
-    await bekle(300);
+    await Promise.all(kutu.getAnimations().map((a) => a.finished));
     expect(kutu.getBoundingClientRect().height).toBe(200);
     await ekran.rerender(
       <div style={{ width: 390 }}>
@@ -31,10 +33,11 @@ describe("YatayBolumler", () => {
       </div>,
     );
     const pager = kutu.querySelector("section") as HTMLElement;
-    await bekle(120);
+    await kare();
+    await saat.ilerlet(120);
     expect(pager.scrollLeft).toBeGreaterThan(0);
     expect(pager.scrollLeft).toBeLessThan(390);
-    await bekle(250);
+    await saat.ilerlet(130);
     expect(pager.scrollLeft).toBe(390);
     expect(kutu.style.height).toBe("500px");
   });
@@ -60,7 +63,7 @@ describe("YatayDeste", () => {
     expect(ekran.getByText("kaydır").query()).not.toBeNull();
     await expect.element(ekran.getByRole("img", { name: "1. kart, toplam 6" })).toBeVisible();
     deste.scrollLeft = 5;
-    await bekle(50);
+    await kareler(2);
     expect(ekran.getByText("kaydır").query()).not.toBeNull();
     deste.scrollLeft = 230;
     await expect.element(ekran.getByRole("img", { name: "2. kart, toplam 6" })).toBeVisible();
@@ -69,7 +72,7 @@ describe("YatayDeste", () => {
     deste.scrollLeft = deste.scrollWidth - deste.clientWidth - 3;
     await vi.waitFor(() => expect(ekran.container.querySelector("[data-solma]")).toBeNull());
     deste.scrollLeft = 0;
-    await bekle(50);
+    await kareler(2);
     expect(ekran.getByText("kaydır").query()).toBeNull();
   });
 
