@@ -156,10 +156,9 @@ describe("BolumCipleri jumps", () => {
       expect(sayfa.scrollTop).not.toBe(bas);
     });
     await saat.ilerlet(84);
-    expect(sayfa.scrollTop).toBeLessThan(
-      sayfa.scrollTop +
-        (refs[8]!.current as HTMLElement).getBoundingClientRect().top -
-        sayfa.getBoundingClientRect().top,
+    // Still on the way: section 8 has not reached the top yet.
+    expect((refs[8]!.current as HTMLElement).getBoundingClientRect().top).toBeGreaterThan(
+      sayfa.getBoundingClientRect().top + 1,
     );
     sayfa.dispatchEvent(new Event("scroll"));
     await kareler();
