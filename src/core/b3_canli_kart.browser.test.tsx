@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { durulunca } from "../test_destegi/bekleme.ts";
 import { forceReducedMotion, ManualTicker, setDefaultTicker } from "../ui/motion.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import {
@@ -141,7 +142,7 @@ describe("gallery", () => {
     );
     await screen.getByRole("button", { name: "Aç", exact: true }).first().click();
     await document.fonts.ready;
-    await new Promise((r) => setTimeout(r, 300));
+    await durulunca(screen.container);
     await page.screenshot({ path: `__screenshots__/b3_ev/canli-${theme}.png` });
   });
 });

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { durulunca } from "../test_destegi/bekleme.ts";
 import {
   type AnimationController,
   forceReducedMotion,
@@ -293,7 +294,7 @@ describe("gallery", () => {
       const imgs = [...document.querySelectorAll("img")];
       expect(imgs.every((i) => i.complete)).toBe(true);
     });
-    await new Promise((r) => setTimeout(r, 200));
+    await durulunca(screen.container);
     await page.screenshot({ path: `__screenshots__/b3_ev/kit-${theme}.png` });
   });
 });

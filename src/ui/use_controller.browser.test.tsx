@@ -1,5 +1,5 @@
 import { StrictMode, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { ChangeNotifier } from "../lib/notifier.ts";
@@ -49,19 +49,26 @@ function Kabuk() {
 
 describe("useController", () => {
   it("under StrictMode: one controller in use, mounted again after its first dispose, released on unmount", async () => {
+    // The controller counts on an interval: a fake clock moves it on in its own steps.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await render(
       <StrictMode>
         <Kabuk />
       </StrictMode>,
     );
     // Re-renders on the controller's notify().
+    vi.advanceTimersByTime(60);
     await expect.element(page.getByText("sayı çok")).toBeVisible();
     const c = son!;
     expect(c.olaylar).toEqual(["mount", "dispose", "mount"]);
     await userEvent.click(page.getByRole("button", { name: "kapat" }));
     expect(c.olaylar).toEqual(["mount", "dispose", "mount", "dispose"]);
     const sayi = c.sayi;
-    await new Promise((r) => setTimeout(r, 80));
+    vi.advanceTimersByTime(200);
     expect(c.sayi).toBe(sayi);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

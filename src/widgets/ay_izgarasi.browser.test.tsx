@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { durulunca } from "../test_destegi/bekleme.ts";
 import { setThemeMode } from "../ui/theme.ts";
 import { _DonguSeridi, type AyGunu, AyGunuHucresi, AyIzgarasi, SeritDurumu } from "./ay_izgarasi.tsx";
 
@@ -235,7 +236,7 @@ describe("AyIzgarasi", () => {
                 : SeritDurumu.yok,
       });
     }
-    await render(
+    const ekran = await render(
       <div style={{ padding: 8, background: "var(--vx-surface)", height: 828 }}>
         <AyIzgarasi
           ay={new Date(2024, 4, 1)}
@@ -246,7 +247,8 @@ describe("AyIzgarasi", () => {
         />
       </div>,
     );
-    await new Promise((r) => setTimeout(r, 400));
+    await document.fonts.ready;
+    await durulunca(ekran.container);
     await page.screenshot({ path: `__screenshots__/small/ay-${theme}.png` });
   });
 });

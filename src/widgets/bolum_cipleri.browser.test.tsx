@@ -1,11 +1,12 @@
 // The section chip bar over a long page in Chromium: following the page, jumping to a section (also
 // one a lazily built list has not built yet), quick taps, page mode and the folding group header.
 import { createRef, type RefObject, useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { elleSurulenSaat } from "../test_destegi/bekleme.ts";
 import { type BolumCipi, BolumCipleri, KatliGrup } from "./bolum_cipleri.tsx";
-import { BolumCipleriDurumu } from "./bolum_cipleri_durumu.ts";
+import { BolumCipleriDurumu, GECIS_MS } from "./bolum_cipleri_durumu.ts";
 
 const ADET = 12;
 const BOY = 400;
@@ -96,12 +97,25 @@ const kareler = (n = 2) =>
     const bir = () => (++k >= n ? r() : requestAnimationFrame(bir));
     requestAnimationFrame(bir);
   });
+/** The bar's and the jumps' scrolls on a hand-driven clock, for the rest of the test. */
+function saatKur() {
+  const saat = elleSurulenSaat();
+  onTestFinished(saat.birak);
+  return saat;
+}
+/** Moves the clock on a whole scroll at a time until `kosul` holds (a jump may start frames later). */
+const gecisBitince = (saat: ReturnType<typeof saatKur>, kosul: () => void) =>
+  vi.waitFor(async () => {
+    await saat.ilerlet(GECIS_MS);
+    kosul();
+  });
 const cubukAlti = (sayfa: HTMLElement) =>
   (sayfa.querySelector("[class*=serit]") as HTMLElement).getBoundingClientRect().bottom;
 
 describe("BolumCipleri following the page", () => {
   it("section 3 at the reading line with 4 below marks and centres chip 3, measured once for many events", async () => {
     const olc = vi.spyOn(BolumCipleriDurumu.prototype, "olcSimdi");
+    const saat = saatKur();
     const { sayfa, refs } = await kur();
     // Put the top of section 3 exactly on the line 48 below the bar.
     const bolum3 = (refs[3]!.current as HTMLElement).getBoundingClientRect().top;
@@ -114,7 +128,8 @@ describe("BolumCipleri following the page", () => {
     await kareler(3);
     expect(olc).toHaveBeenCalledTimes(1);
     expect(secili()).toBe(3);
-    await new Promise((r) => setTimeout(r, 450));
+    // The bar's scroll to chip 3 started with the marking: one whole scroll later it has ended.
+    await saat.ilerlet(GECIS_MS);
     const bar = sayfa.querySelector("[class*=cubuk]") as HTMLElement;
     const b = bar.getBoundingClientRect();
     const c = cip(3).element().getBoundingClientRect();
@@ -130,14 +145,25 @@ describe("BolumCipleri following the page", () => {
 
 describe("BolumCipleri jumps", () => {
   it("scrolling during a jump leaves the chip; the jump ends with its section at the top", async () => {
+    const saat = saatKur();
     const { sayfa, refs, onSelect } = await kur();
     await userEvent.click(cip(8));
     expect(onSelect).toHaveBeenCalledWith(8);
-    await new Promise((r) => setTimeout(r, 100));
+    // A frame at a time until the jump's scroll is under way, then 100 ms into it.
+    const bas = sayfa.scrollTop;
+    await vi.waitFor(async () => {
+      await saat.ilerlet(16);
+      expect(sayfa.scrollTop).not.toBe(bas);
+    });
+    await saat.ilerlet(84);
+    // Still on the way: section 8 has not reached the top yet.
+    expect((refs[8]!.current as HTMLElement).getBoundingClientRect().top).toBeGreaterThan(
+      sayfa.getBoundingClientRect().top + 1,
+    );
     sayfa.dispatchEvent(new Event("scroll"));
     await kareler();
     expect(secili()).toBe(8);
-    await new Promise((r) => setTimeout(r, 400));
+    await saat.ilerlet(GECIS_MS);
     const top = (refs[8]!.current as HTMLElement).getBoundingClientRect().top;
     expect(top).toBeCloseTo(sayfa.getBoundingClientRect().top, 0);
     expect(secili()).toBe(8);
@@ -148,16 +174,18 @@ describe("BolumCipleri jumps", () => {
   });
 
   it("a far section of a lazily built list is reached in whole viewport jumps, then scrolled to the top", async () => {
+    const saat = saatKur();
     const { sayfa, refs } = await kur({ tembel: true });
     expect(refs[11]?.current).toBeNull();
     const adimlar: number[] = [];
     sayfa.addEventListener("scroll", () => adimlar.push(sayfa.scrollTop));
     await userEvent.click(cip(11));
     await vi.waitFor(() => expect(refs[11]?.current).not.toBeNull());
-    await new Promise((r) => setTimeout(r, 450));
-    expect((refs[11]!.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
-      sayfa.getBoundingClientRect().top,
-      0,
+    await gecisBitince(saat, () =>
+      expect((refs[11]!.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
+        sayfa.getBoundingClientRect().top,
+        0,
+      ),
     );
     // The first moves are whole viewport jumps.
     expect(adimlar[0]).toBe(EKRAN);
@@ -180,16 +208,18 @@ describe("BolumCipleri jumps", () => {
   });
 
   it("two quick taps end at the second section with its chip active", async () => {
+    const saat = saatKur();
     const { sayfa, refs } = await kur({ tembel: true });
     // Both taps land before the first jump's first frame.
     (cip(11).element() as HTMLElement).click();
     (cip(2).element() as HTMLElement).click();
-    await new Promise((r) => setTimeout(r, 900));
-    expect(secili()).toBe(2);
-    expect((refs[2]!.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
-      sayfa.getBoundingClientRect().top,
-      0,
+    await gecisBitince(saat, () =>
+      expect((refs[2]!.current as HTMLElement).getBoundingClientRect().top).toBeCloseTo(
+        sayfa.getBoundingClientRect().top,
+        0,
+      ),
     );
+    expect(secili()).toBe(2);
     // The newer jump's end cleared the target: the bar follows the page again.
     sayfa.scrollTop = 0;
     await kareler(3);

@@ -5,6 +5,7 @@ import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Engine } from "../data/engine.ts";
 import { Saat } from "../platform/clock.ts";
+import { kareler } from "../test_destegi/bekleme.ts";
 import { argb } from "../ui/color.ts";
 import { Navigator, NavigatorHost } from "../ui/navigator.tsx";
 import { AlertDialog, showDialog } from "../ui/overlays.tsx";
@@ -67,10 +68,10 @@ function renk(v: number): string {
   return c;
 }
 
-/** A notice that must leave the strip closed: given a moment to show, it does not. */
+/** A notice that must leave the strip closed: the frames after it, which would draw it, do not. */
 async function kapaliKalir(zaman: Date): Promise<void> {
   Engine.cevrimdisiOkuma.value = zaman;
-  await new Promise((r) => setTimeout(r, 50));
+  await kareler(2);
   expect(metin().query()).toBeNull();
 }
 

@@ -2,6 +2,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { durulunca } from "../test_destegi/bekleme.ts";
 import ikili from "../test_destegi/chart_wheel_fixtures/synastry.json";
 import { setThemeMode } from "../ui/theme.ts";
 import { ChartSection } from "./chart_section.tsx";
@@ -53,8 +54,9 @@ describe("ChartSection", () => {
 
   it.each(["light", "dark"] as const)("screenshot (%s)", async (theme) => {
     setThemeMode(theme, { animate: false });
-    await render(<div style={{ padding: 16, background: "var(--vx-surface)" }}>{bolum()}</div>);
-    await new Promise((r) => setTimeout(r, 600));
+    const ekran = await render(<div style={{ padding: 16, background: "var(--vx-surface)" }}>{bolum()}</div>);
+    await document.fonts.ready;
+    await durulunca(ekran.container);
     await page.screenshot({ path: `__screenshots__/chart_section/bolum-${theme}.png` });
   });
 });

@@ -6,6 +6,7 @@ import { render } from "vitest-browser-react";
 import { cisimKategorileri, SecimKapsami } from "../../data/cisim_katalogu.ts";
 import { EvSistemi } from "../../data/models.ts";
 import { kisi } from "../../test_destegi/app_store_test_yardimi.ts";
+import { durulunca } from "../../test_destegi/bekleme.ts";
 import { ayarKur, kare } from "../../test_destegi/harita_ayar_test_yardimi.tsx";
 import { setThemeMode } from "../../ui/theme.ts";
 import { KisiSecici } from "../harita_ortak/kisi_secici.tsx";
@@ -171,7 +172,7 @@ describe("HaritaAyarSeridi", () => {
     await acik.store.setCisimGorunur("mars", false);
     await acik.store.setOrbAyari("trine", 7.5);
     await kare();
-    await new Promise((r) => setTimeout(r, 300));
+    await durulunca(page.getByRole("button", { name: /^Açılar/ }).element());
     await page.screenshot({ path: `__screenshots__/24/serit-${tema}.png` });
     for (const [ad, cipAdi] of [
       ["ev", /^Ev · /],
@@ -182,7 +183,7 @@ describe("HaritaAyarSeridi", () => {
     ] as const) {
       await cip(cipAdi).click();
       await expect.element(page.getByRole("dialog")).toBeVisible();
-      await new Promise((r) => setTimeout(r, 400));
+      await durulunca(page.getByRole("dialog").element());
       await page.screenshot({ path: `__screenshots__/24/sayfa-${ad}-${tema}.png` });
       await kapat();
     }

@@ -3,12 +3,13 @@
 // text, and a face that loads later.
 import frauncesUrl from "@fontsource/fraunces/files/fraunces-latin-700-normal.woff2?url";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Metin } from "../../core/metin.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { resetMemos } from "../../lib/memo.ts";
+import { durulunca } from "../../test_destegi/bekleme.ts";
 import natal from "../../test_destegi/chart_wheel_fixtures/natal_timed.json";
 import { sahteOrtu } from "../../test_destegi/ortu_test_yardimi.ts";
 import { setThemeMode } from "../../ui/theme.ts";
@@ -49,7 +50,7 @@ const noktalar: JsonObject[] = [
 
 beforeAll(async () => {
   fontHazirligi.baslat();
-  for (let i = 0; i < 200 && !fontHazirligi.hazir; i++) await new Promise((r) => setTimeout(r, 50));
+  await vi.waitFor(() => expect(fontHazirligi.hazir).toBe(true), { timeout: 10_000 });
 });
 
 afterEach(() => {
@@ -346,7 +347,7 @@ describe("the tables", () => {
       await expect
         .poll(() => document.querySelector("[data-tablo]")?.getAttribute("data-tablo") ?? "")
         .toContain(ad);
-      await new Promise((r) => setTimeout(r, 250));
+      await durulunca(document.querySelector("[data-tablo]") as Element);
       await page.screenshot({ path: `__screenshots__/23/${ad}-${genislik}-${tema}.png` });
     }
   });

@@ -143,9 +143,14 @@ describe("_KaydirilabilirTablo", () => {
 
   it.each(["light", "dark"] as const)("looks right (%s)", async (tema) => {
     setThemeMode(tema, { animate: false });
-    const { kaydirici } = await kur(ODA + 120, 360);
+    const { kaydirici, bant } = await kur(ODA + 120, 360);
     await kaydir(kaydirici() as HTMLElement, 60);
-    await new Promise((r) => setTimeout(r, 250));
+    // Scrolled to the end: the bands fade until the left one is drawn in full and the right one is gone.
+    const opaklik = (yan: "sol" | "sag") => {
+      const b = bant(yan);
+      return b ? getComputedStyle(b).opacity : "";
+    };
+    await expect.poll(() => [opaklik("sol"), opaklik("sag")]).toEqual(["1", "0"]);
     await page.screenshot({ path: `__screenshots__/22/kaydirilabilir-${tema}.png` });
   });
 });

@@ -7,6 +7,7 @@ import { render } from "vitest-browser-react";
 import { EngineException } from "../../data/engine.ts";
 import { RelationType } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
+import { durulunca, kareler } from "../../test_destegi/bekleme.ts";
 import { setDefaultTicker } from "../../ui/motion.ts";
 import { Navigator, NavigatorHost } from "../../ui/navigator.tsx";
 import { snackBars } from "../../ui/snack_bar.tsx";
@@ -210,7 +211,8 @@ describe("actions", () => {
     const kopyala = vi.fn(async () => ok);
     await expect(ozetiKopyala("metin", kopyala)).resolves.toBe(ok);
     expect(kopyala).toHaveBeenCalledWith("metin");
-    await new Promise((r) => setTimeout(r, 50));
+    // The snack bar is asked for before the copy resolves; the frames after it have drawn it.
+    await kareler(2);
     expect(page.getByText("Özet panoya kopyalandı").query() !== null).toBe(shown);
   });
 
@@ -242,7 +244,7 @@ describe("actions", () => {
     });
     await userEvent.click(page.getByRole("button", { name: "Bağlantıyı kopyala" }));
     await bitti;
-    await new Promise((r) => setTimeout(r, 50));
+    await kareler(2);
     expect(page.getByText("Bağlantı kopyalandı").query()).toBeNull();
   });
 
@@ -308,13 +310,13 @@ describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
       </div>,
     );
     await userEvent.click(page.getByRole("button", { name: "Zamanla ve orta yol" }));
-    await new Promise((r) => setTimeout(r, 400));
     const el = page.getByTestId("resim").element() as HTMLElement;
+    await durulunca(el);
     let p: HTMLElement | null = el;
     while (p && p.scrollHeight <= p.clientHeight + 1) p = p.parentElement;
     for (let i = 0; i * 700 < el.scrollHeight + 100; i += 1) {
       p?.scrollTo(0, i * 700);
-      await new Promise((r) => setTimeout(r, 80));
+      await durulunca(el);
       await page.screenshot({ path: `__screenshots__/32/parts-${theme}-${i}.png` });
     }
     await userEvent.click(page.getByRole("button", { name: "Mert → Ayşe" }));
@@ -324,7 +326,7 @@ describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
       gorunuyor: () => true,
     });
     await expect.element(page.getByText("Rapor hazır")).toBeVisible();
-    await new Promise((r) => setTimeout(r, 300));
+    await durulunca(page.getByText("Rapor hazır").element().closest("[role=dialog]") as Element);
     await page.screenshot({ path: `__screenshots__/32/report-${theme}.png` });
     await userEvent.click(page.getByRole("dialog").getByRole("button", { name: "Kapat" }));
     await bitti;

@@ -6,6 +6,7 @@ import { render } from "vitest-browser-react";
 import { Gender, Person, RelationType } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { trBuyuk } from "../../lib/turkce.ts";
+import { durulunca } from "../../test_destegi/bekleme.ts";
 import narrate from "../../test_destegi/reading_screen_fixtures/narrate.json";
 import synastry from "../../test_destegi/reading_screen_fixtures/synastry.json";
 import synastryV2 from "../../test_destegi/reading_screen_fixtures/synastry_v2.json";
@@ -228,13 +229,14 @@ describe.each(["light", "dark"] as const)("pictures (%s)", (theme) => {
   ])("%s", async (ad, p) => {
     setThemeMode(theme, { animate: false });
     await ac(p);
-    await new Promise((r) => setTimeout(r, 300));
+    await vi.waitFor(() => expect(document.querySelector("[data-parcalar]")).not.toBeNull());
     const kok = document.querySelector("[data-parcalar]") as HTMLElement;
+    await durulunca(kok);
     let s: HTMLElement | null = kok;
     while (s && s.scrollHeight <= s.clientHeight + 1) s = s.parentElement;
     for (let i = 0; i * 700 < kok.scrollHeight && i < 12; i += 1) {
       s?.scrollTo(0, i * 700);
-      await new Promise((r) => setTimeout(r, 80));
+      await durulunca(kok);
       await page.screenshot({ path: `__screenshots__/32/sonuc-${ad}-${theme}-${i}.png` });
     }
   });

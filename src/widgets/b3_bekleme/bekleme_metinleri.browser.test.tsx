@@ -2,9 +2,10 @@
 // placeholder bars, in a real browser; a gallery at phone width in both themes (pictures in
 // __screenshots__/bekleme, which git ignores).
 import { type RefObject, useRef } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { elleSurulenSaat, kareler } from "../../test_destegi/bekleme.ts";
 import { forceReducedMotion } from "../../ui/motion.ts";
 import { Navigator, NavigatorHost } from "../../ui/navigator.tsx";
 import { snackBars } from "../../ui/snack_bar.tsx";
@@ -88,7 +89,8 @@ describe("hazirHaberVer", () => {
   it("does nothing while the section is partly on screen", async () => {
     const { ref } = await mount(700, 0);
     hazirHaberVer(ref);
-    await new Promise((r) => setTimeout(r, 100));
+    expect(snackBars.current).toBeNull();
+    await kareler(2);
     expect(page.getByText("Yorumun hazır.").query()).toBeNull();
   });
 
@@ -181,6 +183,8 @@ describe("YenilenenIcerik and MetinBekleniyor", () => {
 
   it("draws two full bars and one at 55 %, at alpha 0.1 under reduce motion, with the default caption", async () => {
     forceReducedMotion(true);
+    const saat = elleSurulenSaat();
+    onTestFinished(saat.birak);
     const screen = await render(
       <div style={{ width: 300 }}>
         <MetinBekleniyor />
@@ -194,7 +198,8 @@ describe("YenilenenIcerik and MetinBekleniyor", () => {
       (bars[1] as HTMLElement).getBoundingClientRect().top -
       (bars[0] as HTMLElement).getBoundingClientRect().bottom;
     expect(gap).toBe(7);
-    await new Promise((r) => setTimeout(r, 300));
+    // A fifth of the pulse later the bars still stand at their lowest alpha.
+    await saat.ilerlet(300);
     expect(box.style.getPropertyValue("--bar-alpha")).toBe("10.00%");
     const caption = box.lastElementChild as HTMLElement;
     expect(
