@@ -1,7 +1,7 @@
 // The derived-house page's controller: the options, then one computation per choice, asked again 4 s
 // after every answer whose reading is still being written, for at most 180 s from the first such
 // answer. Requests are numbered: only the newest one's answer, error and end reach the page.
-import { Engine } from "../../data/engine.ts";
+import { Engine, type EvTuretmeApi } from "../../data/engine.ts";
 import type { EvSistemi, Person } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
 import { LatestOnly } from "../../lib/latest_only.ts";
@@ -19,17 +19,7 @@ import {
 } from "./derived_house_model.ts";
 
 /** What the page asks of the chart server. */
-export interface TuretmeMotoru {
-  turetmeSecenekleri(iptal?: { signal?: AbortSignal }): Promise<JsonObject>;
-  evTuretme(
-    person: Person,
-    evSistemi: EvSistemi | null,
-    kisi: string,
-    konu: number,
-    sira: number,
-    iptal?: { signal?: AbortSignal },
-  ): Promise<JsonObject>;
-}
+export type TuretmeMotoru = EvTuretmeApi;
 
 /** What the page reads of the state. */
 export interface TuretmeDeposu {
