@@ -79,6 +79,25 @@ function sonSatirlar(dosya, kac = 40) {
   }
 }
 
+/** The CLI's arguments, with a config of its own (the hub and the logging emulator on free ports). */
+async function cliArgumanlari(klasor, auth) {
+  const [hub, logging] = [await bosPort(), await bosPort()];
+  const config = join(klasor, "firebase.json");
+  writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: "127.0.0.1", port: auth },
+        hub: { host: "127.0.0.1", port: hub },
+        logging: { host: "127.0.0.1", port: logging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  return [cli, "emulators:start", "--only", "auth", "--project", PROJE, "--config", config];
+}
+
 /**
  * Starts the emulator and waits until it answers. Resolves to { host, stop } where host is
  * "127.0.0.1:PORT" (the form FIREBASE_AUTH_EMULATOR_HOST takes), or rejects when it cannot start;
@@ -90,34 +109,13 @@ function sonSatirlar(dosya, kac = 40) {
  */
 export async function emulatoruBaslat({ sessiz = true, sinirMs = 180_000, gunluk, yalin = true } = {}) {
   if (!emulatorKurulu()) throw new Error("the Firebase Auth emulator is not installed (tools/firebase)");
-  const [auth, hub, logging] = [await bosPort(), await bosPort(), await bosPort()];
+  const auth = await bosPort();
   const klasor = mkdtempSync(join(tmpdir(), "vexa-kimlik-"));
   const gunlukDosyasi = gunluk ?? join(klasor, "emulator.log");
   const cikis = sessiz ? openSync(gunlukDosyasi, "w") : "inherit";
-  writeFileSync(
-    join(klasor, "firebase.json"),
-    JSON.stringify({
-      emulators: {
-        auth: { host: "127.0.0.1", port: auth },
-        hub: { host: "127.0.0.1", port: hub },
-        logging: { host: "127.0.0.1", port: logging },
-        ui: { enabled: false },
-        singleProjectMode: true,
-      },
-    }),
-  );
   const argumanlar = yalin
     ? [yalinBaslatici, authModulu, "127.0.0.1", String(auth), PROJE]
-    : [
-        cli,
-        "emulators:start",
-        "--only",
-        "auth",
-        "--project",
-        PROJE,
-        "--config",
-        join(klasor, "firebase.json"),
-      ];
+    : await cliArgumanlari(klasor, auth);
   const surec = spawn(process.execPath, argumanlar, {
     cwd: klasor,
     detached: true,
