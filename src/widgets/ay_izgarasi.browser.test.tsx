@@ -2,8 +2,17 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { durulunca } from "../test_destegi/bekleme.ts";
+import { svgResmi } from "../test_destegi/svg_resmi.ts";
 import { setThemeMode } from "../ui/theme.ts";
-import { _DonguSeridi, type AyGunu, AyGunuHucresi, AyIzgarasi, SeritDurumu } from "./ay_izgarasi.tsx";
+import { SCHEMES } from "../ui/theme_roles.ts";
+import {
+  _DonguSeridi,
+  type AyGunu,
+  AyGunuHucresi,
+  AyIzgarasi,
+  SeritDurumu,
+  seritCizgisi,
+} from "./ay_izgarasi.tsx";
 
 afterEach(() => setThemeMode("light", { animate: false }));
 
@@ -129,7 +138,7 @@ describe("AyGunuHucresi", () => {
     expect(cell.style.borderWidth).toBe(border[1]);
     expect(cell.querySelector("[data-serit]")?.getAttribute("data-serit")).toBe(strip);
     expect(cell.querySelector("[data-burc]") !== null).toBe(glyph);
-    expect(cell.querySelectorAll("canvas").length).toBe(
+    expect(cell.querySelectorAll("svg").length).toBe(
       (props.veri ? 1 : 0) + (strip === "yok" ? 0 : 1) + (glyph ? 1 : 0),
     );
     await screen.getByText("7", { exact: true }).click({ force: true });
@@ -151,9 +160,55 @@ describe("_DonguSeridi", () => {
     );
     const strip = screen.container.querySelector("[data-serit]") as HTMLElement;
     expect(strip.getBoundingClientRect().height).toBe(4);
-    const canvas = strip.querySelector("canvas");
-    expect(canvas !== null).toBe(drawn);
-    if (canvas) expect(canvas.getBoundingClientRect().width).toBe(60);
+    const line = strip.querySelector("svg");
+    expect(line !== null).toBe(drawn);
+    if (line) expect(line.getBoundingClientRect().width).toBe(60);
+  });
+});
+
+describe("the drawn strip", () => {
+  /** The strip's pixels in rows 1 and 2 (inside the 3-px line) and row 0 (its half-covered edge). */
+  async function seritPikselleri(durum: SeritDurumu, width: number) {
+    const screen = await render(
+      <div style={{ width }}>
+        <_DonguSeridi durum={durum} />
+      </div>,
+    );
+    const svg = screen.container.querySelector("[data-serit] svg") as SVGSVGElement;
+    const w = Math.round(svg.getBoundingClientRect().width);
+    const data = (await svgResmi(svg)).getImageData(0, 0, w, 4).data;
+    const px = (x: number, y: number) => Array.from(data.slice((y * w + x) * 4, (y * w + x) * 4 + 4));
+    await screen.unmount();
+    return { w, px };
+  }
+
+  it.each([
+    { durum: SeritDurumu.kanama, width: 80, dashed: false },
+    { durum: SeritDurumu.notr, width: 80, dashed: false },
+    { durum: SeritDurumu.beklenen, width: 80, dashed: true },
+    // Narrower than 60: the strip takes the width, the last dash cut at the right edge.
+    { durum: SeritDurumu.beklenen, width: 8, dashed: true },
+  ])("$durum in $width px: dashed $dashed, in the state's colour", async ({ durum, width, dashed }) => {
+    const { w, px } = await seritPikselleri(durum, width);
+    expect(w).toBe(Math.min(60, width));
+    const cizgi = seritCizgisi(durum, SCHEMES.light) as { color: number };
+    const renkli = [(cizgi.color >>> 16) & 255, (cizgi.color >>> 8) & 255, cizgi.color & 255];
+    const opaklik = (cizgi.color >>> 24) & 255;
+    for (let x = 0; x < w; x += 1) {
+      const on = !dashed || x % 6 < 3;
+      for (const y of [1, 2]) {
+        const [r, g, b, a] = px(x, y) as [number, number, number, number];
+        if (!on) {
+          expect(a, `${x},${y}`).toBe(0);
+          continue;
+        }
+        expect(Math.abs(a - opaklik), `${x},${y} alpha`).toBeLessThanOrEqual(2);
+        for (const [i, v] of [r, g, b].entries())
+          expect(Math.abs(v - (renkli[i] as number))).toBeLessThanOrEqual(3);
+      }
+      const kenar = (px(x, 0) as number[])[3] as number;
+      expect(on ? kenar > 0 && kenar < opaklik : kenar === 0, `${x},0`).toBe(true);
+    }
   });
 });
 

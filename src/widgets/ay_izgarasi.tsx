@@ -7,9 +7,7 @@ import { M } from "../core/metin.ts";
 import { ChannelInfo } from "../core/theme.ts";
 import { dayKeyOf } from "../lib/tarih.ts";
 import { daysInMonth, weekdayIndex } from "../ui/calendar.ts";
-import { CanvasView, type Size } from "../ui/canvas_view.tsx";
 import { type Argb, argb, cssAt, withOpacity } from "../ui/color.ts";
-import { useRepaintInputs } from "../ui/repaint.ts";
 import { Tappable } from "../ui/tappable.tsx";
 import { useColorScheme } from "../ui/theme.ts";
 import { roleCss } from "../ui/theme_roles.ts";
@@ -64,39 +62,6 @@ export function slotGenisligi(available: number): number {
   return Number.isFinite(available) ? Math.min(62, available / 7) : 62;
 }
 
-/** Draws a 3-px strip through the middle of the canvas, solid or in dashes of 3 every 6. */
-export class _SeritBoyayici {
-  constructor(
-    readonly color: Argb,
-    readonly dashed: boolean,
-  ) {}
-
-  readonly paint = (ctx: CanvasRenderingContext2D, size: Size): void => {
-    const y = size.height / 2;
-    const w = size.width;
-    ctx.lineWidth = 3;
-    ctx.lineCap = "butt";
-    ctx.strokeStyle = argb(this.color);
-    if (!this.dashed) {
-      ctx.beginPath();
-      ctx.moveTo(0, y);
-      ctx.lineTo(w, y);
-      ctx.stroke();
-      return;
-    }
-    for (let x = 0; x < w; x += 6) {
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.lineTo(Math.min(x + 3, w), y);
-      ctx.stroke();
-    }
-  };
-
-  shouldRepaint(old: _SeritBoyayici): boolean {
-    return old.color !== this.color || old.dashed !== this.dashed;
-  }
-}
-
 // ---------------------------------------------------------------------------------------------------
 // The strip under a day
 
@@ -118,15 +83,27 @@ export function seritCizgisi(
   }
 }
 
+/**
+ * A 3-px strip through the middle of its 4-px box, solid or in dashes of 3 every 6 from the left
+ * edge; drawn as a vector line, not a canvas, so that a grid of days hands the compositor no canvases.
+ */
 export const _DonguSeridi = function DonguSeridi({ durum }: { durum: SeritDurumu }) {
   const scheme = useColorScheme();
   const cizgi = seritCizgisi(durum, scheme);
-  const painter = new _SeritBoyayici(cizgi?.color ?? 0, cizgi?.dashed ?? false);
-  const inputs = useRepaintInputs(painter);
   if (cizgi === null) return <div className={styles.serit} data-serit={durum} />;
   return (
     <div className={styles.serit} data-serit={durum}>
-      <CanvasView painter={painter.paint} inputs={inputs} className={styles.seritTuvali} />
+      <svg className={styles.seritTuvali} aria-hidden="true">
+        <line
+          x1={0}
+          y1={2}
+          x2="100%"
+          y2={2}
+          stroke={argb(cizgi.color)}
+          strokeWidth={3}
+          strokeDasharray={cizgi.dashed ? "3 3" : undefined}
+        />
+      </svg>
     </div>
   );
 };

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { argb } from "../ui/color.ts";
 import { type DrawCall, recordingContext } from "../ui/recording_context.ts";
-import { _SeritBoyayici } from "./ay_izgarasi.tsx";
 import { _PastaRessami } from "./element_pie.tsx";
 import { _HalkaBoyayici } from "./ev_bolumu/ev_halkasi.tsx";
 import { _CetvelBoyayici, cetvelBayraklari } from "./omur_seridi.tsx";
@@ -180,44 +179,4 @@ describe("lifetime ruler painter", () => {
   ])("$name", ({ i, n, c, want }) => {
     expect(steps(i, n, c)).toEqual(want);
   });
-});
-
-describe("cycle strip painter", () => {
-  it("a dashed strip 60 px wide draws ten dashes of 3 every 6, the last from 54 to 57", () => {
-    const calls = draw(new _SeritBoyayici(0xff112233, true).paint, 60, 4);
-    expect(calls.map((c) => c.path)).toEqual(
-      Array.from({ length: 10 }, (_, k) => [
-        { op: "moveTo", x: 6 * k, y: 2 },
-        { op: "lineTo", x: 6 * k + 3, y: 2 },
-      ]),
-    );
-    for (const c of calls)
-      expect(c).toMatchObject({ lineWidth: 3, lineCap: "butt", style: argb(0xff112233) });
-  });
-
-  it("cuts the last dash at the right edge and draws a solid strip across", () => {
-    const cut = draw(new _SeritBoyayici(0xff112233, true).paint, 8, 4);
-    expect(cut.at(-1)?.path).toEqual([
-      { op: "moveTo", x: 6, y: 2 },
-      { op: "lineTo", x: 8, y: 2 },
-    ]);
-    const solid = draw(new _SeritBoyayici(0xff112233, false).paint, 60, 4);
-    expect(solid.map((c) => c.path)).toEqual([
-      [
-        { op: "moveTo", x: 0, y: 2 },
-        { op: "lineTo", x: 60, y: 2 },
-      ],
-    ]);
-  });
-
-  it.each([
-    { old: [1, false], now: [1, false], want: false },
-    { old: [1, false], now: [1, true], want: true },
-    { old: [1, false], now: [2, false], want: true },
-  ] as { old: [number, boolean]; now: [number, boolean]; want: boolean }[])(
-    "repaint $old → $now: $want",
-    ({ old, now, want }) => {
-      expect(new _SeritBoyayici(...now).shouldRepaint(new _SeritBoyayici(...old))).toBe(want);
-    },
-  );
 });

@@ -1,7 +1,7 @@
 // The moon as a disc with its lit part, from the illumination and the phase name the server gives,
 // and the two readers that turn the server's moon data into those inputs.
-import { CanvasView, type Painter } from "../ui/canvas_view.tsx";
 import { argb, argbAt } from "../ui/color.ts";
+import { useColorScheme } from "../ui/theme.ts";
 
 const WANING: ReadonlySet<string> = new Set(["Yaşlanan Ay", "Son Dördün", "Balzamik Ay"]);
 
@@ -55,31 +55,15 @@ export function moonLitContains(lit: MoonLit, r: number, x: number, y: number): 
 const LIT = 0xfffff6dc;
 const DARK = 0xff16204a;
 
-function moonPainter(illumination: number, waning: boolean): Painter {
-  return (ctx, size, scheme) => {
-    const r = size.width / 2;
-    if (!(r > 0)) return;
-    const lit = moonLit(r, illumination, waning);
-    ctx.fillStyle = argb(DARK);
-    ctx.beginPath();
-    ctx.arc(r, r, r, 0, 2 * Math.PI);
-    ctx.fill();
-    // The lit half from the top round its side to the bottom, then the terminator back to the top:
-    // through the dark half for a gibbous moon, through the lit half for a crescent.
-    const h = Math.PI / 2;
-    ctx.beginPath();
-    ctx.arc(r, r, r, -h, h, lit.side < 0);
-    const throughLeft = lit.gibbous === lit.side > 0;
-    ctx.ellipse(r, r, lit.b, r, 0, h, throughLeft ? 3 * h : -h, !throughLeft);
-    ctx.closePath();
-    ctx.fillStyle = argb(LIT);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(r, r, Math.max(0, r - 0.5), 0, 2 * Math.PI);
-    ctx.strokeStyle = argbAt(scheme.outline, 0.45);
-    ctx.lineWidth = 1;
-    ctx.stroke();
-  };
+/**
+ * The lit part of a disc of radius r centred at (r, r) as SVG path data: the lit half from the top
+ * round its side to the bottom, then the terminator's half-ellipse back to the top, through the dark
+ * half for a gibbous moon, through the lit half for a crescent.
+ */
+export function moonLitPath(r: number, lit: MoonLit): string {
+  const halfSweep = lit.side > 0 ? 1 : 0;
+  const throughLeft = lit.gibbous === lit.side > 0;
+  return `M ${r} 0 A ${r} ${r} 0 0 ${halfSweep} ${r} ${2 * r} A ${lit.b} ${r} 0 0 ${throughLeft ? 1 : 0} ${r} 0 Z`;
 }
 
 export interface MoonPhaseProps {
@@ -91,16 +75,39 @@ export interface MoonPhaseProps {
   size: number;
 }
 
+// Drawn as vector shapes, not a canvas: a month grid shows dozens of these, and every canvas on a page
+// is handed to the compositor again on each frame that changes the page.
 export function MoonPhase({ illumination, phaseName, size }: MoonPhaseProps) {
+  const scheme = useColorScheme();
   const a = Number.isFinite(illumination) ? Math.min(1, Math.max(0, illumination)) : 0;
   const waning = kuculuyorMu(phaseName);
   const side = Number.isFinite(size) && size > 0 ? size : 0;
+  const r = side / 2;
+  const label = phaseName || undefined;
   return (
-    <CanvasView
-      painter={moonPainter(a, waning)}
-      inputs={[a, waning]}
-      style={{ width: side, height: side, flex: "none" }}
-      label={phaseName || undefined}
-    />
+    <svg
+      width={side}
+      height={side}
+      viewBox={`0 0 ${side} ${side}`}
+      style={{ display: "block", flex: "none" }}
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      {r > 0 && (
+        <>
+          <circle cx={r} cy={r} r={r} fill={argb(DARK)} />
+          <path d={moonLitPath(r, moonLit(r, a, waning))} fill={argb(LIT)} />
+          <circle
+            cx={r}
+            cy={r}
+            r={Math.max(0, r - 0.5)}
+            fill="none"
+            stroke={argbAt(scheme.outline, 0.45)}
+            strokeWidth={1}
+          />
+        </>
+      )}
+    </svg>
   );
 }

@@ -132,18 +132,15 @@ describe("drawGlyph", () => {
   });
 });
 
-const canvasUrl = async (el: Element): Promise<string> => {
-  const c = el.querySelector("canvas") as HTMLCanvasElement;
-  await expect.poll(() => c.width).toBe(48);
-  return c.toDataURL();
-};
+/** The picture of the glyph in the box, as the markup that draws it. */
+const drawing = (el: Element): string => (el.querySelector("svg") as SVGSVGElement).outerHTML;
 
 describe("SignSymbol and GlyphView", () => {
   it("takes an index outside the circle to the nearer end; one that is not a number draws nothing", async () => {
     const urls = new Map<number, string>();
     for (const sign of [0, 11, -3, -1, 12, 15, 5.7]) {
       const { container, unmount } = await render(<SignSymbol sign={sign} size={48} color={0xff16294a} />);
-      urls.set(sign, await canvasUrl(container));
+      urls.set(sign, drawing(container));
       await unmount();
     }
     expect(urls.get(0)).not.toBe(urls.get(11));
@@ -151,7 +148,7 @@ describe("SignSymbol and GlyphView", () => {
     expect([urls.get(12), urls.get(15)]).toEqual([urls.get(11), urls.get(11)]);
     expect(urls.get(5.7)).not.toBe(urls.get(0));
     const { container } = await render(<SignSymbol sign={Number.NaN} size={48} color={0xff16294a} />);
-    expect(container.querySelector("canvas")).toBeNull();
+    expect(container.querySelector("svg, canvas")).toBeNull();
   });
 
   it("shows a body key with an outline as its outline, and one without as its symbol text", async () => {
@@ -163,7 +160,7 @@ describe("SignSymbol and GlyphView", () => {
       </div>,
     );
     await expect.element(screen.getByRole("img", { name: "Güneş" })).toBeInTheDocument();
-    expect(screen.getByRole("img", { name: "Güneş" }).element().tagName).toBe("CANVAS");
+    expect(screen.getByRole("img", { name: "Güneş" }).element().tagName).toBe("svg");
     await expect.element(screen.getByRole("img", { name: "Yükselen" })).toHaveTextContent("ASC");
     await expect.element(screen.getByRole("img", { name: "bilinmeyen" })).toHaveTextContent("constructor");
   });
@@ -209,7 +206,7 @@ describe("contact sheet", () => {
       const screen = await render(<Sheet from={from} to={to} />);
       await document.fonts.ready;
       const el = screen.container.querySelector('[data-shot="sheet"]') as HTMLElement;
-      expect(el.querySelectorAll("canvas").length).toBe(32);
+      expect(el.querySelectorAll("svg").length).toBe(32);
       await page.screenshot({ path: `__screenshots__/glyphs/sheet${part}-${theme}.png`, element: el });
       await screen.unmount();
     }

@@ -1,35 +1,21 @@
 // One glyph in a square box: a sign or body outline painted in a colour, or, for a body key without
 // an outline, its symbol as text.
-import { CanvasView, type Painter } from "../../ui/canvas_view.tsx";
 import { type Argb, argb } from "../../ui/color.ts";
 import styles from "./glyph_view.module.css";
-import { bodyGlyphs, drawGlyph, type GlyphPath, glyphFor, signGlyphs } from "./glyphs.ts";
+import { bodyGlyphs, type GlyphPath, glyphFor, signGlyphs } from "./glyphs.ts";
 
 export interface GlyphViewProps {
   /** An outline, or a body key ("sun", "asc", …). */
   glyph: GlyphPath | string;
   /** Width and height, in pixels. */
   size: number;
-  /** An ARGB colour or a CSS colour text (a canvas cannot read a CSS variable). */
+  /** An ARGB colour or a CSS colour text. */
   color: Argb | string;
   /** What assistive technology reads; none leaves the glyph decorative. */
   label?: string;
 }
 
 const cssOf = (color: Argb | string) => (typeof color === "number" ? argb(color) : color);
-
-/** The glyph painter: the outline centred, its size the shorter side of the box. */
-function glyphPainter(glyph: GlyphPath, color: string): Painter {
-  return (ctx, size) => {
-    drawGlyph(
-      ctx,
-      glyph,
-      { x: size.width / 2, y: size.height / 2 },
-      color,
-      Math.min(size.width, size.height),
-    );
-  };
-}
 
 export function GlyphView({ glyph, size, color, label }: GlyphViewProps) {
   const outline = typeof glyph === "string" ? bodyGlyphs.get(glyph) : glyph;
@@ -48,15 +34,28 @@ export function GlyphView({ glyph, size, color, label }: GlyphViewProps) {
       </span>
     );
   }
+  // An outline is SVG path data as it stands, in the unit box around the origin. Drawn as a vector
+  // shape, not a canvas: tables and the month grid show dozens of glyphs, and every canvas on a page
+  // is handed to the compositor again on each frame that changes the page.
   return (
-    // Paints again only when the outline or the colour changes.
-    <CanvasView
-      painter={glyphPainter(outline, css)}
-      inputs={[outline.path, css]}
+    <svg
       className={styles.box}
-      style={{ width: side, height: side }}
-      label={label}
-    />
+      width={side}
+      height={side}
+      viewBox="-0.5 -0.5 1 1"
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      <path
+        d={outline.path}
+        fill={outline.filled ? css : "none"}
+        stroke={css}
+        strokeWidth={outline.width}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
   );
 }
 

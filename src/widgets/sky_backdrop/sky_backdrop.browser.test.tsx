@@ -1,10 +1,11 @@
-// The painted sky and moon in a real canvas, and a gallery of moons, the sky, the mark and the aurora
-// at phone size in both themes (pictures in __screenshots__/gok, which git ignores).
+// The painted sky in a real canvas, the drawn moon, and a gallery of moons, the sky, the mark and the
+// aurora at phone size in both themes (pictures in __screenshots__/gok, which git ignores).
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { Brand } from "../../core/brand.ts";
 import { gokGovdeyiKaplar, gokTuvali, sonunaKaydir } from "../../test_destegi/gok_test_yardimi.ts";
+import { svgResmi } from "../../test_destegi/svg_resmi.ts";
 import { PageScaffold } from "../../ui/scaffold.tsx";
 import { setThemeMode } from "../../ui/theme.ts";
 import { SCHEMES } from "../../ui/theme_roles.ts";
@@ -106,12 +107,10 @@ describe("MoonPhase", () => {
   /** The lit colour's share at a point of a 100 px moon (0 dark … 1 lit). */
   async function litAt(illumination: number, phase: string, points: [number, number][]): Promise<number[]> {
     const screen = await render(<MoonPhase illumination={illumination} phaseName={phase} size={100} />);
-    const canvas = screen.getByRole("img", { name: phase }).element() as HTMLCanvasElement;
-    await expect.poll(() => canvas.width).toBeGreaterThan(0);
-    const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
-    const ratio = canvas.width / 100;
+    const moon = screen.getByRole("img", { name: phase }).element() as SVGSVGElement;
+    const ctx = await svgResmi(moon);
     const out = points.map(([x, y]) => {
-      const d = ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data;
+      const d = ctx.getImageData(x, y, 1, 1).data;
       return Math.round((((d[0] ?? 0) - 0x16) / (0xff - 0x16)) * 10) / 10;
     });
     await screen.unmount();
