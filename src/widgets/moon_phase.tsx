@@ -60,7 +60,7 @@ const DARK = 0xff16204a;
  * round its side to the bottom, then the terminator's half-ellipse back to the top, through the dark
  * half for a gibbous moon, through the lit half for a crescent.
  */
-export function moonLitPath(r: number, lit: MoonLit): string {
+function moonLitPath(r: number, lit: MoonLit): string {
   const halfSweep = lit.side > 0 ? 1 : 0;
   const throughLeft = lit.gibbous === lit.side > 0;
   return `M ${r} 0 A ${r} ${r} 0 0 ${halfSweep} ${r} ${2 * r} A ${lit.b} ${r} 0 0 ${throughLeft ? 1 : 0} ${r} 0 Z`;
