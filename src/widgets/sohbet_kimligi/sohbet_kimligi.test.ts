@@ -70,7 +70,13 @@ describe("uyeFotoAdresi", () => {
 });
 
 describe("zamanOku", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
   it("reads instants, local wall clocks and dates in the home zone", () => {
+    process.env.TZ = "Europe/Istanbul";
     expect(zamanOku("2026-03-05T10:00:00Z")?.toISOString()).toBe("2026-03-05T10:00:00.000Z");
     expect(zamanOku("2026-03-05T10:00:00+05:00")?.toISOString()).toBe("2026-03-05T05:00:00.000Z");
     expect(zamanOku("2026-03-05T10:00:00.250Z")?.toISOString()).toBe("2026-03-05T10:00:00.250Z");
