@@ -12,6 +12,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from "react";
 import styles from "./canvas_view.module.css";
 import { PanZoomHareketi } from "./pan_zoom_hareket.ts";
@@ -144,6 +145,7 @@ export function CanvasView({
   // Hidden under a zoomed view's own picture: paint when shown again, if anything changed.
   const covered = panZoom?.covered ?? false;
   const scheme = useColorScheme();
+  const [ready, setReady] = useState(false);
   const o = insetsOf(overflow);
   // The box's size and the device's ratio live outside React: a resize or a new ratio paints
   // straight away, and no repaint renders twice or reads the layout.
@@ -155,7 +157,7 @@ export function CanvasView({
     /** The canvases' size in CSS pixels, as last set. */
     cw: number;
     ch: number;
-    /** Whether the commit that mounted the view has ended. */
+    /** Whether the view has rendered since the commit that mounted it. */
     ready: boolean;
     /** The live canvas's context, asked for once: asking costs more than a little on every paint. */
     ctx: CanvasRenderingContext2D | null;
@@ -232,7 +234,6 @@ export function CanvasView({
     const el = box.current;
     if (!el) return;
     const st = k.current;
-    let alive = true;
     let query: MediaQueryList | null = null;
     const watchRatio = () => {
       const now = deviceRatio();
@@ -252,19 +253,14 @@ export function CanvasView({
     };
     st.dpr = deviceRatio();
     measure();
-    // The first paint waits for the end of the commit that mounts the view, so that whatever
-    // mounts with it (a canvas among the children a painter keeps a bitmap on) is in place; it
-    // still comes before the commit's caller goes on and before the frame.
-    queueMicrotask(() => {
-      if (!alive) return;
-      st.ready = true;
-      draw();
-    });
+    // The first paint waits for a render of its own right after the commit that mounts the view,
+    // so that whatever mounts with it (a canvas among the children that a painter keeps a bitmap
+    // on) is in place; it is still done before the commit's caller goes on.
+    setReady(true);
     watchRatio();
     const stop = observeSize(el, measure);
     window.addEventListener("resize", watchRatio);
     return () => {
-      alive = false;
       stop();
       query?.removeEventListener("change", watchRatio);
       window.removeEventListener("resize", watchRatio);
@@ -273,6 +269,7 @@ export function CanvasView({
 
   // The one effect of a render: paints what the render changed, if anything.
   useLayoutEffect(() => {
+    k.current.ready = ready;
     k.current.drawing = { painter, inputs, scheme, view, covered, o, pixelRatio };
     draw();
   });
