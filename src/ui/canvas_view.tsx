@@ -81,7 +81,7 @@ function sameInputs(a: readonly unknown[] | undefined, b: readonly unknown[] | u
   return a.every((x, i) => Object.is(x, b[i]));
 }
 
-/** What a paint draws: the props of the last render, and the box's size and ratio when they were read. */
+/** What a paint draws from, of the props of the last render. */
 interface Drawing {
   painter: Painter;
   inputs?: readonly unknown[];
@@ -159,7 +159,7 @@ export function CanvasView({
     ch: number;
     /** Whether the view has rendered since the commit that mounted it. */
     ready: boolean;
-    /** The live canvas's context, asked for once: asking costs more than a little on every paint. */
+    /** The live canvas's context, asked for once (asking costs tens of microseconds a paint). */
     ctx: CanvasRenderingContext2D | null;
   }>({ size: null, dpr: 1, drawing: null, drawn: null, cw: -1, ch: -1, ready: false, ctx: null });
 
@@ -254,8 +254,9 @@ export function CanvasView({
     st.dpr = deviceRatio();
     measure();
     // The first paint waits for a render of its own right after the commit that mounts the view,
-    // so that whatever mounts with it (a canvas among the children that a painter keeps a bitmap
-    // on) is in place; it is still done before the commit's caller goes on.
+    // so that whatever mounts with it is in place for good (in strict mode React detaches and
+    // attaches the children's refs again at the end of that commit, and a canvas among them that a
+    // painter keeps a bitmap on would lose it); it is still done before the commit's caller goes on.
     setReady(true);
     watchRatio();
     const stop = observeSize(el, measure);
