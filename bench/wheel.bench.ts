@@ -7,11 +7,13 @@
 // - a tap's selection frame on the React wheel against a full paint of the same wheel and against the
 //   plain canvas's full paint, before and after a pinch;
 // - the full natal paint against the SVG chart library drawing the same chart;
-// - the frames of a pinch and pan;
+// - the frames of a pinch and pan, against frames of the same view in which only the moved child's
+//   transform is set (no pointer event) and frames in which nothing changes;
 // - the floors: a window with nothing drawn, and one with one pixel of the canvas changed;
 // - plain canvases hidden once (display: none, content-visibility: hidden, visibility: hidden) and
 //   shown again, a plain canvas in a box of its own compositing layer, and a canvas view outside a
 //   pan-and-zoom view, against the plain canvas;
+// - a repaint's script (drawing calls, React's render and commit) timed in the page;
 // and checks that the production build holds no module of the library. Prints figures; passes nothing.
 import { execSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -150,6 +152,7 @@ try {
     for (let i = 0; i < 10; i++) await p.evaluate((n) => window.vexaWheel!.run(n, "full"), `gplain${i}`);
     await pages.get("view")!.evaluate(() => window.vexaWheel!.gesture(120, "view"));
     await pages.get("react")!.evaluate(() => window.vexaWheel!.gesture(120, "react"));
+    await pages.get("view")!.evaluate(() => window.vexaWheel!.gestureFloors(120, "view"));
     for (let i = 10; i < 20; i++) await p.evaluate((n) => window.vexaWheel!.run(n, "full"), `gplain${i}`);
   });
   const frames = (c: Costs, who: string) =>
@@ -213,9 +216,16 @@ try {
   const gend = (who: string) => [...cg].filter(([k]) => k === `${who}end`).map(([, v]) => v);
   const gviewEnd = M("canvas view: the frame that ends it", gend("view"));
   const greactEnd = M("React wheel: the frame that ends it", gend("react"));
-  print("gestures, one trace", [gplain, gview, gviewEnd, greact, greactEnd]);
+  const gfloor = M(
+    "canvas view: only the child's transform set, no pointer event, a frame",
+    of(cg, "viewfloor"),
+  );
+  const gempty = M("canvas view: nothing changed, a frame", of(cg, "viewempty"));
+  print("gestures, one trace", [gplain, gview, gviewEnd, greact, greactEnd, gfloor, gempty]);
   ratio("canvas view: a pinch or pan frame / a full paint", gview, gplain, "≤ 0.15");
   ratio("React wheel: a pinch or pan frame / a full paint", greact, gplain, "≤ 0.15");
+  ratio("floor: a frame of the transform alone / a full paint", gfloor, gplain, "(no goal)");
+  ratio("floor: a frame with nothing changed / a full paint", gempty, gplain, "(no goal)");
 
   const plain2 = M("plain canvas, full paint", of(c2, "plain"));
   const view2 = M("canvas view, full paint", of(c2, "view"));
@@ -230,6 +240,20 @@ try {
   ratio("canvas view / plain canvas", view2, plain2, "≤ 1.05");
   ratio("a tap / the React wheel's full paint", tap2, wheelFull2, "≤ 0.6");
   ratio("a tap / the plain canvas's full paint", tap2, plain2, "≤ 0.6");
+
+  // The script's share of a repaint, timed in the page: the drawing calls, and for the canvas views
+  // also React's render and commit. Rounds of 20 alternate; the clock's grain is 0.1 ms, so means.
+  const script = new Map<Rol, number[]>([
+    ["plain", []],
+    ["bareView", []],
+    ["view", []],
+  ]);
+  for (let round = 0; round < 5; round++)
+    for (const [r, list] of script)
+      list.push(...(await pages.get(r)!.evaluate(() => window.vexaWheel!.time("full", 20))));
+  console.log("--- a repaint's script, timed in the page, 100 of each ---");
+  for (const [r, list] of script)
+    console.log(`${r}: mean ${(list.reduce((a, b) => a + b, 0) / list.length).toFixed(3)} ms`);
 } finally {
   for (const b of browsers.values()) await b.close();
   await sunucu.close();

@@ -82,6 +82,14 @@ function pointer(el: Element, type: string, id: number, x: number, y: number, r:
   );
 }
 
+/** The fingers' distance and the pan at a point 0..1 of the gesture: 100 px to 400, a pan, back to 100. */
+function pinchAt(t: number): { d: number; dx: number } {
+  const third = 1 / 3;
+  const d = t < third ? 100 + 300 * (t / third) : t < 2 * third ? 400 : 400 - 300 * ((t - 2 * third) / third);
+  const dx = t < third ? 0 : t < 2 * third ? -120 * ((t - third) / third) : -120;
+  return { d, dx };
+}
+
 /**
  * A pinch from 1 to 4, a pan, and a pinch back to 1, one pointer move a frame; marks each frame.
  * The view ends unzoomed, so what is painted next is the live canvas a still copy stood in for.
@@ -95,11 +103,7 @@ async function gesture(frames: number, prefix: string): Promise<void> {
   pointer(box, "pointerdown", b, 245, 195, r);
   await frame();
   for (let i = 0; i < frames; i++) {
-    const t = i / (frames - 1);
-    const third = 1 / 3;
-    const d =
-      t < third ? 100 + 300 * (t / third) : t < 2 * third ? 400 : 400 - 300 * ((t - 2 * third) / third);
-    const dx = t < third ? 0 : t < 2 * third ? -120 * ((t - third) / third) : -120;
+    const { d, dx } = pinchAt(i / (frames - 1));
     performance.mark(`vx-start:${prefix}frame${i}`);
     pointer(box, "pointermove", a, 195 - d / 2 + dx, 195, r);
     pointer(box, "pointermove", b, 195 + d / 2 + dx, 195, r);
@@ -112,6 +116,44 @@ async function gesture(frames: number, prefix: string): Promise<void> {
   await frame();
   await frame();
   performance.mark(`vx-end:${prefix}end`);
+  await later(100);
+}
+
+/**
+ * The floors under a gesture's frame, with a pinch begun so the still copy stands in: frames in
+ * which only the moved child's transform is set, from a frame callback with no pointer event, along
+ * the same path as `gesture`; then frames in which nothing changes. The pinch ends at scale 1.
+ */
+async function gestureFloors(frames: number, prefix: string): Promise<void> {
+  const box = host.querySelector("[data-scale]")!;
+  const child = box.firstElementChild as HTMLElement;
+  const r = box.getBoundingClientRect();
+  const a = pid++;
+  const b = pid++;
+  pointer(box, "pointerdown", a, 145, 195, r);
+  pointer(box, "pointerdown", b, 245, 195, r);
+  pointer(box, "pointermove", a, 144, 195, r);
+  pointer(box, "pointermove", b, 246, 195, r);
+  for (let i = 0; i < 4; i++) await frame();
+  for (let i = 0; i < frames; i++) {
+    const { d, dx } = pinchAt(i / (frames - 1));
+    const s = d / 100;
+    performance.mark(`vx-start:${prefix}floor${i}`);
+    child.style.transform = `translate(${195 + dx - 195 * s}px, ${195 - 195 * s}px) scale(${s})`;
+    await frame();
+    performance.mark(`vx-end:${prefix}floor${i}`);
+  }
+  for (let i = 0; i < frames; i++) {
+    performance.mark(`vx-start:${prefix}empty${i}`);
+    await frame();
+    performance.mark(`vx-end:${prefix}empty${i}`);
+  }
+  pointer(box, "pointermove", a, 145, 195, r);
+  pointer(box, "pointermove", b, 245, 195, r);
+  pointer(box, "pointerup", a, 0, 0, r);
+  pointer(box, "pointerup", b, 0, 0, r);
+  await frame();
+  await frame();
   await later(100);
 }
 
@@ -293,6 +335,9 @@ declare global {
       ready: Promise<void>;
       run: (name: string, what: string) => Promise<void>;
       gesture: (frames: number, prefix: string) => Promise<void>;
+      gestureFloors: (frames: number, prefix: string) => Promise<void>;
+      /** The script time of each of n runs of a work, one a frame. */
+      time: (what: string, n: number) => Promise<number[]>;
     };
   }
 }
@@ -301,4 +346,15 @@ window.vexaWheel = {
   ready,
   run: (name, what) => run(name, work[what]!),
   gesture,
+  gestureFloors,
+  time: async (what, n) => {
+    const out: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const t0 = performance.now();
+      work[what]!();
+      out.push(performance.now() - t0);
+      await frame();
+    }
+    return out;
+  },
 };

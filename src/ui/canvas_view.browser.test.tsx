@@ -1,3 +1,4 @@
+import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { CanvasView, type Painter } from "./canvas_view.tsx";
@@ -133,5 +134,43 @@ describe("CanvasView", () => {
     await rerender(<CanvasView painter={painter} inputs={[9]} style={{ width: 50, height: 20 }} />);
     await vi.waitFor(() => expect(c.width).toBe(50));
     expect(sets).toBe(1);
+  });
+
+  it("paints once to mount; new props render once; a new size or ratio repaints without a render", async () => {
+    const commits: string[] = [];
+    const paints: string[] = [];
+    const painter: Painter = (_, s) => {
+      paints.push(`${s.width}x${s.height}@${window.devicePixelRatio}`);
+    };
+    const view = (n: number) => (
+      <div id="outer" style={{ width: 60 }}>
+        <Profiler id="v" onRender={(_, phase) => commits.push(phase)}>
+          <CanvasView painter={painter} inputs={[n]} style={{ height: 30 }} />
+        </Profiler>
+      </div>
+    );
+    const { container, rerender } = await render(view(1));
+    // Painted once by the time the render is done.
+    expect(paints).toEqual(["60x30@1"]);
+    const c = canvasOf(container);
+    const outer = container.querySelector<HTMLElement>("#outer")!;
+    // What is done, what it paints, and how many renders it takes.
+    const steps: [string, () => unknown, string[], number][] = [
+      ["the same inputs", () => rerender(view(1)), [], 1],
+      ["a new input", () => rerender(view(2)), ["60x30@1"], 1],
+      ["a wider box", () => (outer.style.width = "80px"), ["80x30@1"], 0],
+      ["the same width again", () => (outer.style.width = "80px"), [], 0],
+      ["ratio 2", () => setDevicePixelRatio(2), ["80x30@2"], 0],
+    ];
+    for (const [what, step, painted, rendered] of steps) {
+      const [p0, c0] = [paints.length, commits.filter((x) => x !== "mount").length];
+      await step();
+      // Two frames: a resize is reported after the next layout.
+      for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+      expect([what, paints.slice(p0)]).toEqual([what, painted]);
+      const renders = commits.filter((x) => x !== "mount").length - c0;
+      expect([what, renders]).toEqual([what, rendered]);
+    }
+    expect([c.width, c.height]).toEqual([160, 60]);
   });
 });

@@ -7,6 +7,7 @@
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -80,27 +81,49 @@ function sameInputs(a: readonly unknown[] | undefined, b: readonly unknown[] | u
   return a.every((x, i) => Object.is(x, b[i]));
 }
 
-function useDevicePixelRatio(): number {
-  const [dpr, setDpr] = useState(() => (typeof window === "undefined" ? 1 : window.devicePixelRatio || 1));
-  useLayoutEffect(() => {
-    let query: MediaQueryList | null = null;
-    const watch = () => {
-      const now = window.devicePixelRatio || 1;
-      setDpr(now);
-      query?.removeEventListener("change", watch);
-      // A query for the present ratio fires when the ratio moves away from it (zoom, another screen).
-      query = matchMedia(`(resolution: ${now}dppx)`);
-      query.addEventListener("change", watch);
-    };
-    watch();
-    window.addEventListener("resize", watch);
-    return () => {
-      query?.removeEventListener("change", watch);
-      window.removeEventListener("resize", watch);
-    };
-  }, []);
-  return dpr;
+/** What a paint draws from, of the props of the last render. */
+interface Drawing {
+  painter: Painter;
+  inputs?: readonly unknown[];
+  scheme: ColorScheme;
+  view?: CanvasViewZoom;
+  covered: boolean;
+  o: Insets;
+  pixelRatio?: number;
 }
+
+interface Drawn {
+  painter: Painter;
+  inputs?: readonly unknown[];
+  scheme: ColorScheme;
+  view?: CanvasViewZoom;
+  /** The box's size, and the canvas's size and corner with the overflow, in CSS pixels. */
+  size: Size;
+  w: number;
+  h: number;
+  left: number;
+  top: number;
+  dpr: number;
+}
+
+// One resize observer for every canvas view on the page.
+const sizeWatchers = new Map<Element, () => void>();
+let sizeObserver: ResizeObserver | null = null;
+
+/** Calls back whenever the element's box changes size, and once when first laid out. */
+function observeSize(el: Element, changed: () => void): () => void {
+  sizeObserver ??= new ResizeObserver((entries) => {
+    for (const e of entries) sizeWatchers.get(e.target)?.();
+  });
+  sizeWatchers.set(el, changed);
+  sizeObserver.observe(el);
+  return () => {
+    sizeWatchers.delete(el);
+    sizeObserver?.unobserve(el);
+  };
+}
+
+const deviceRatio = () => (typeof window === "undefined" ? 1 : window.devicePixelRatio || 1);
 
 export function CanvasView({
   painter,
@@ -121,63 +144,135 @@ export function CanvasView({
   const moving = panZoom?.moving ?? false;
   // Hidden under a zoomed view's own picture: paint when shown again, if anything changed.
   const covered = panZoom?.covered ?? false;
-  const [size, setSize] = useState<Size | null>(null);
-  const deviceRatio = useDevicePixelRatio();
-  const dpr = pixelRatio ?? deviceRatio;
   const scheme = useColorScheme();
-  const last = useRef<{
-    painter: Painter;
-    inputs?: readonly unknown[];
-    size: Size;
-    dpr: number;
-    scheme: ColorScheme;
-    view?: CanvasViewZoom;
-  } | null>(null);
+  const [ready, setReady] = useState(false);
   const o = insetsOf(overflow);
+  // The box's size and the device's ratio live outside React: a resize or a new ratio paints
+  // straight away, and no repaint renders twice or reads the layout.
+  const k = useRef<{
+    size: Size | null;
+    dpr: number;
+    drawing: Drawing | null;
+    drawn: Drawn | null;
+    /** The canvases' size in CSS pixels, as last set. */
+    cw: number;
+    ch: number;
+    /** Whether the view has rendered since the commit that mounted it. */
+    ready: boolean;
+    /** The live canvas's context, asked for once (asking costs tens of microseconds a paint). */
+    ctx: CanvasRenderingContext2D | null;
+  }>({ size: null, dpr: 1, drawing: null, drawn: null, cw: -1, ch: -1, ready: false, ctx: null });
 
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.clientWidth;
-      const h = el.clientHeight;
-      setSize((s) => (s && s.width === w && s.height === h ? s : { width: w, height: h }));
-    };
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-
-  useLayoutEffect(() => {
+  /** Paints if anything it draws from changed since the last paint. */
+  const draw = useCallback(() => {
+    const st = k.current;
+    const d = st.drawing;
     const c = canvas.current;
-    if (!c || !size || covered) return;
-    const prev = last.current;
-    const unchanged =
+    const size = st.size;
+    if (!d || !c || !size || !st.ready) return;
+    const w = size.width + d.o.left + d.o.right;
+    const h = size.height + d.o.top + d.o.bottom;
+    if (w !== st.cw || h !== st.ch) {
+      st.cw = w;
+      st.ch = h;
+      for (const el of [holder.current, still.current]) {
+        if (!el) continue;
+        el.style.width = `${w}px`;
+        el.style.height = `${h}px`;
+      }
+    }
+    if (d.covered) return;
+    const dpr = d.pixelRatio ?? st.dpr;
+    const prev = st.drawn;
+    if (
       prev !== null &&
       prev.size === size &&
+      prev.w === w &&
+      prev.h === h &&
+      prev.left === d.o.left &&
+      prev.top === d.o.top &&
       prev.dpr === dpr &&
-      prev.scheme === scheme &&
-      sameView(prev.view, view) &&
-      (inputs ? sameInputs(prev.inputs, inputs) : prev.painter === painter);
-    if (unchanged) return;
-    last.current = { painter, inputs, size, dpr, scheme, view };
-    const w = size.width + o.left + o.right;
-    const h = size.height + o.top + o.bottom;
+      prev.scheme === d.scheme &&
+      sameView(prev.view, d.view) &&
+      (d.inputs ? sameInputs(prev.inputs, d.inputs) : prev.painter === d.painter)
+    )
+      return;
+    st.drawn = {
+      painter: d.painter,
+      inputs: d.inputs,
+      scheme: d.scheme,
+      view: d.view,
+      size,
+      w,
+      h,
+      left: d.o.left,
+      top: d.o.top,
+      dpr,
+    };
     const pw = Math.max(0, Math.round(w * dpr));
     const ph = Math.max(0, Math.round(h * dpr));
+    // Setting a canvas's size, even to the one it has, reallocates and clears it.
     if (c.width !== pw) c.width = pw;
     if (c.height !== ph) c.height = ph;
-    const ctx = c.getContext("2d");
+    st.ctx ??= c.getContext("2d");
+    const ctx = st.ctx;
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pw, ph);
     // One CSS pixel is `dpr` device pixels; the box's corner is the origin.
-    ctx.setTransform(dpr, 0, 0, dpr, o.left * dpr, o.top * dpr);
-    if (view) ctx.transform(view.s, 0, 0, view.s, view.tx, view.ty);
+    ctx.setTransform(dpr, 0, 0, dpr, d.o.left * dpr, d.o.top * dpr);
+    if (d.view) ctx.transform(d.view.s, 0, 0, d.view.s, d.view.tx, d.view.ty);
     ctx.save();
-    painter(ctx, size, scheme);
+    d.painter(ctx, size, d.scheme);
     ctx.restore();
+  }, []);
+
+  // The box's size, read once at mount and then from the resize observer (whose reports come
+  // after layout, when reading it costs nothing), and the device's ratio from a media query for the
+  // present ratio (it fires when the ratio moves away: zoom, another screen).
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const st = k.current;
+    let query: MediaQueryList | null = null;
+    const watchRatio = () => {
+      const now = deviceRatio();
+      query?.removeEventListener("change", watchRatio);
+      query = matchMedia(`(resolution: ${now}dppx)`);
+      query.addEventListener("change", watchRatio);
+      if (now === st.dpr) return;
+      st.dpr = now;
+      draw();
+    };
+    const measure = () => {
+      const w = el.clientWidth;
+      const h = el.clientHeight;
+      if (st.size && st.size.width === w && st.size.height === h) return;
+      st.size = { width: w, height: h };
+      draw();
+    };
+    st.dpr = deviceRatio();
+    measure();
+    // The first paint waits for a render of its own right after the commit that mounts the view,
+    // so that whatever mounts with it is in place for good (in strict mode React detaches and
+    // attaches the children's refs again at the end of that commit, and a canvas among them that a
+    // painter keeps a bitmap on would lose it); it is still done before the commit's caller goes on.
+    setReady(true);
+    watchRatio();
+    const stop = observeSize(el, measure);
+    window.addEventListener("resize", watchRatio);
+    return () => {
+      stop();
+      query?.removeEventListener("change", watchRatio);
+      window.removeEventListener("resize", watchRatio);
+    };
+  }, [draw]);
+
+  // The one effect of a render: paints what the render changed, if anything.
+  useLayoutEffect(() => {
+    k.current.ready = ready;
+    k.current.drawing = { painter, inputs, scheme, view, covered, o, pixelRatio };
+    draw();
   });
 
   // While a gesture moves the view, a still copy of the picture stands in for the live canvas. The
@@ -196,6 +291,8 @@ export function CanvasView({
       if (s.width !== bm.width) s.width = bm.width;
       if (s.height !== bm.height) s.height = bm.height;
       r.transferFromImageBitmap(bm);
+      s.style.width = h.style.width;
+      s.style.height = h.style.height;
       s.style.visibility = "";
       h.style.contentVisibility = "hidden";
     });
@@ -208,12 +305,8 @@ export function CanvasView({
     };
   }, [moving]);
 
-  const place: CSSProperties = {
-    left: -o.left,
-    top: -o.top,
-    width: size ? size.width + o.left + o.right : 0,
-    height: size ? size.height + o.top + o.bottom : 0,
-  };
+  // The canvases' size is set where it is measured, outside React.
+  const place: CSSProperties = { left: -o.left, top: -o.top };
   return (
     <div ref={box} className={`${styles.box} ${className ?? ""}`} style={style}>
       <div ref={holder} className={styles.holder} style={place}>
