@@ -668,13 +668,13 @@ function sector(
 }
 
 // The wheel is drawn as pieces in the order of its steps, later over earlier, each piece in one of
-// three layers: the zodiac band's sectors with the tints of highlighted signs ("alt"); everything no
-// selection changes ("sabit": sign glyphs, the ruler, the house circles, the angles, the aspect
-// circle, the stars, the legend), which a painter keeps as a bitmap of the canvas's pixels; and what a
-// selection changes with what the steps draw over it ("ust": the houses' cusps, tint and numbers, the
-// aspect lines, the ring separator, the bodies, the note). Drawn layer by layer, the pieces come in
-// another order than the steps', which gives the same picture because no two pieces that change
-// places overlap: a full paint draws the steps' order, and a test holds the layered picture to it.
+// three layers: the tints of highlighted signs ("alt"); everything no selection changes ("sabit":
+// the wheel's circles and the signs' borders, sign glyphs, the ruler, the angles, the ring
+// separator, the stars, the legend), which a painter keeps as a bitmap of the canvas's pixels; and
+// what a selection changes with what the steps draw over it ("ust": the houses' cusps, tint and
+// numbers, the aspect lines, the bodies, the note). Drawn layer by layer, the pieces come in another
+// order than the steps', which gives the same picture because no two pieces that change places
+// overlap: a full paint draws the steps' order, and a test holds the layered picture to it.
 
 type Katman = "alt" | "sabit" | "ust";
 type Ciz = (ctx: CanvasRenderingContext2D, g: WheelGeometry, st: WheelStyle, colors: WheelColors) => void;
@@ -703,15 +703,69 @@ const burcDilimi =
     if (g.signs[i] && fill != null) burcTinti(ctx, g, colors, i, fill);
   };
 
-/** The zodiac band's ink outline: its two circles and the borders of the signs, in one path. */
+/** The wheel's circles as radius and width: the zodiac band's two, the house ring's, the aspect circle. */
+function cemberler(g: WheelGeometry): (readonly [number, number])[] {
+  const out: (readonly [number, number])[] = [
+    [g.R, 1.3],
+    [0.835 * g.R, 1.3],
+  ];
+  if (g.houses.length === 12) {
+    out.push([g.radii._houseRingOuter * g.R, 0.8], [g.radii._houseRingInner * g.R, 0.8]);
+  }
+  if (g.showAspectLines) out.push([g.radii.aspectCircle * g.R, 0.6]);
+  return out;
+}
+
+// The circles are the same for every chart of a size, and stroking circles of the wheel's size in
+// software costs more than copying them: they are drawn once into a bitmap per device size,
+// position within a pixel and ink, and stamped at a whole pixel from then on.
+const halkalar = new Map<string, OffscreenCanvas>();
+const HALKA_LIMIT = 3;
+
+/** Stamps the circles from their bitmap; false where they are to be stroked (a zoomed view). */
+function halkaBas(
+  ctx: CanvasRenderingContext2D,
+  g: WheelGeometry,
+  list: readonly (readonly [number, number])[],
+  ink: Argb,
+): boolean {
+  const t = ctx.getTransform();
+  if (t.b !== 0 || t.c !== 0 || t.a !== t.d || typeof OffscreenCanvas === "undefined") return false;
+  const x = t.a * g.c.x + t.e;
+  const y = t.d * g.c.y + t.f;
+  const reach = (g.R + 2) * t.a;
+  const x0 = Math.floor(x - reach);
+  const y0 = Math.floor(y - reach);
+  const w = Math.ceil(x + reach) - x0;
+  const h = Math.ceil(y + reach) - y0;
+  // A zoomed view's circles reach far past the canvas: stroked, never kept.
+  if (w > ctx.canvas.width + 8 || h > ctx.canvas.height + 8) return false;
+  const key = `${t.a}|${x - x0}|${y - y0}|${w}|${h}|${ink}|${list.join(";")}`;
+  let bitmap = halkalar.get(key);
+  if (!bitmap) {
+    bitmap = new OffscreenCanvas(w, h);
+    const b = bitmap.getContext("2d") as unknown as CanvasRenderingContext2D | null;
+    if (!b) return false;
+    b.setTransform(t.a, 0, 0, t.d, x - x0 - t.a * g.c.x, y - y0 - t.d * g.c.y);
+    for (const [r, width] of list) circle(b, g.c.x, g.c.y, r, ink, width);
+    if (halkalar.size >= HALKA_LIMIT) halkalar.clear();
+    halkalar.set(key, bitmap);
+  }
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(bitmap, x0, y0);
+  ctx.restore();
+  return true;
+}
+
+/** The wheel's circles and the borders of the signs, in ink. */
 const burcKusagi: Ciz = (ctx, g, _st, colors) => {
   if (g.signs.length === 0) return;
   const { c, R } = g;
+  const list = cemberler(g);
+  if (!halkaBas(ctx, g, list, colors.ink)) for (const [r, w] of list) circle(ctx, c.x, c.y, r, colors.ink, w);
   const inner = 0.835 * R;
   ctx.beginPath();
-  ctx.arc(c.x, c.y, R, 0, Math.PI * 2);
-  ctx.moveTo(c.x + inner, c.y);
-  ctx.arc(c.x, c.y, inner, 0, Math.PI * 2);
   for (const s of g.signs) {
     const x = Math.cos(s.a0);
     const y = Math.sin(s.a0);
@@ -736,12 +790,6 @@ const cetvel: Ciz = (ctx, g, _st, colors) => {
   runs(ctx, g.majorTicks, colors.ink, 1.1);
   runs(ctx, g.minorTicks, colors.ink, 0.6);
   for (const t of g.rulerNumbers) text(ctx, t.text, t.x, t.y, t.size, false, colors.ink);
-};
-
-const evCemberleri: Ciz = (ctx, g, _st, colors) => {
-  if (g.houses.length !== 12) return;
-  circle(ctx, g.c.x, g.c.y, g.radii._houseRingOuter * g.R, colors.ink, 0.8);
-  circle(ctx, g.c.x, g.c.y, g.radii._houseRingInner * g.R, colors.ink, 0.8);
 };
 
 function kusp(ctx: CanvasRenderingContext2D, colors: WheelColors, h: WheelHouse) {
@@ -779,10 +827,6 @@ const evler: Ciz = (ctx, g, st, colors) => {
 const eksenler: Ciz = (ctx, g, _st, colors) => {
   if (g.houses.length !== 12) return;
   for (const t of g.axisLabels) text(ctx, t.text, t.x, t.y, t.size, true, colors.ink);
-};
-
-const aciCemberi: Ciz = (ctx, g, _st, colors) => {
-  if (g.showAspectLines) circle(ctx, g.c.x, g.c.y, g.radii.aspectCircle * g.R, colors.ink, 0.6);
 };
 
 function kiris(ctx: CanvasRenderingContext2D, g: WheelGeometry, st: WheelStyle, i: number) {
@@ -928,10 +972,8 @@ const PARCALAR: readonly (readonly [Katman, Ciz])[] = [
   ["sabit", burcKusagi],
   ...Array.from({ length: 12 }, (_, i) => ["sabit", burcSimgesi(i)] as const),
   ["sabit", cetvel],
-  ["sabit", evCemberleri],
   ["ust", evler],
   ["sabit", eksenler],
-  ["sabit", aciCemberi],
   ["ust", acilar],
   ["sabit", ayrac],
   ["sabit", yildizlar],
