@@ -245,9 +245,8 @@ export class _WheelPainter {
   }
   /**
    * The bitmap of the whole picture for this style. When it shows the same kept layer and colours
-   * under another style, only the rectangles where the two styles' pictures differ are drawn again
-   * (cleared, then every piece drawn inside them in the layers' order); aspect lines that changed
-   * cross the whole wheel, so then the whole picture is drawn.
+   * under another style, only the rectangles where the two styles' pictures differ are drawn again;
+   * aspect lines that changed cross the whole wheel, so then the whole picture is drawn.
    */
   private resim(
     ctx: CanvasRenderingContext2D,
@@ -272,14 +271,14 @@ export class _WheelPainter {
     this.resimFor = null;
     if (canvas.width !== width) canvas.width = width;
     if (canvas.height !== height) canvas.height = height;
-    if (!alanlar) {
+    if (!alanlar || !this.yenile(c, g, st, colors, layer, alanlar, t)) {
       c.save();
       c.setTransform(1, 0, 0, 1, 0, 0);
       c.clearRect(0, 0, width, height);
       c.setTransform(t);
       katmanli(c, g, st, colors, layer);
       c.restore();
-    } else if (alanlar.length > 0) this.yenile(c, g, st, colors, layer, alanlar, t);
+    }
     this.resimFor = { katman, st, primary: colors.primary, surface: colors.surface };
     return canvas;
   }
@@ -287,7 +286,8 @@ export class _WheelPainter {
    * Draws the picture again inside the rectangles. Every piece of the tints and of the top layer
    * that meets them is drawn whole, unclipped, on a scratch canvas over the kept layer's pixels
    * there, and the rectangles are copied from it: Skia rasters the part of a stroke inside a clip a
-   * little otherwise than the whole stroke, while bitmaps copy exactly.
+   * little otherwise than the whole stroke, while bitmaps copy exactly. False when there is no
+   * scratch canvas to draw on.
    */
   private yenile(
     c: CanvasRenderingContext2D,
@@ -297,7 +297,7 @@ export class _WheelPainter {
     layer: HTMLCanvasElement,
     alanlar: readonly Alan[],
     t: DOMMatrix,
-  ): void {
+  ): boolean {
     const { width, height } = c.canvas;
     const px = (a: Alan): Piksel | null => {
       const x0 = Math.max(0, Math.floor(t.a * a.x0 + t.e));
@@ -307,7 +307,8 @@ export class _WheelPainter {
       return x1 > x0 && y1 > y0 ? [x0, y0, x1 - x0, y1 - y0] : null;
     };
     const rects = ayrik(alanlar.map(px).filter((r) => r !== null));
-    if (rects.length === 0) return;
+    // Nothing that changed is on the canvas.
+    if (rects.length === 0) return true;
     // The rectangles back in the painter's coordinates, to find what meets them.
     const yerel = rects.map(
       ([x, y, w, h]): Alan => ({
@@ -325,7 +326,7 @@ export class _WheelPainter {
     if (scratch.width !== width) scratch.width = width;
     if (scratch.height !== height) scratch.height = height;
     const s = scratch.getContext("2d") as CanvasRenderingContext2D | null;
-    if (!s) return;
+    if (!s) return false;
     // Only the rectangles are read back, so only they need to start empty; the rectangles do not
     // overlap, so each pixel of the kept layer is laid once.
     s.save();
@@ -346,6 +347,7 @@ export class _WheelPainter {
       c.drawImage(scratch, x, y, w, h, x, y, w, h);
     }
     c.restore();
+    return true;
   }
 }
 
