@@ -9,7 +9,8 @@
 // - the full natal paint against the SVG chart library drawing the same chart;
 // - the frames of a pinch and pan, against frames of the same view in which only the moved child's
 //   transform is set (no pointer event) and frames in which nothing changes;
-// - the floors: a window with nothing drawn, and one with one pixel of the canvas changed;
+// - the floors: a window with nothing drawn, one with one pixel of the canvas changed, and one with
+//   the canvas cleared and a kept bitmap of its picture copied in;
 // - plain canvases hidden once (display: none, content-visibility: hidden, visibility: hidden) and
 //   shown again, a plain canvas in a box of its own compositing layer, and a canvas view outside a
 //   pan-and-zoom view, against the plain canvas;
@@ -137,6 +138,7 @@ try {
       [`tapB${i}`, "react", "tap"],
       [`idle${i}`, "plain", "idle"],
       [`dot${i}`, "plain", "dot"],
+      [`copy${i}`, "plain", "copy"],
       [`two${i}`, "plain", "two"],
       [`display${i}`, "display", "full"],
       [`cv${i}`, "cv", "full"],
@@ -179,6 +181,7 @@ try {
   const two1 = M("plain canvas, two-chart wheel", of(c1, "two"));
   const idle1 = M("floor: nothing drawn", of(c1, "idle"));
   const dot1 = M("floor: one pixel of the canvas changed", of(c1, "dot"));
+  const copy1 = M("floor: the canvas cleared and a kept bitmap copied in", of(c1, "copy"));
   const disp1 = M("plain canvas once display: none", of(c1, "display"));
   const cv1 = M("plain canvas once content-visibility: hidden", of(c1, "cv"));
   const vis1 = M("plain canvas once visibility: hidden", of(c1, "visibility"));
@@ -193,6 +196,7 @@ try {
     two1,
     idle1,
     dot1,
+    copy1,
     disp1,
     cv1,
     vis1,
@@ -202,6 +206,7 @@ try {
   ratio("canvas view / plain canvas", view1, plain1, "≤ 1.05");
   ratio("a tap / the React wheel's full paint", tap1, wheelFull1, "≤ 0.6");
   ratio("a tap / the plain canvas's full paint", tap1, plain1, "≤ 0.6");
+  ratio("floor: cleared and copied in / the React wheel's full paint", copy1, wheelFull1, "(no goal)");
   ratio("full natal paint (plain canvas) / SVG library", plain1, theirs1, "≤ 0.65");
   ratio("once display: none / never hidden", disp1, plain1, "(no goal)");
   ratio("once content-visibility: hidden / never hidden", cv1, plain1, "(no goal)");

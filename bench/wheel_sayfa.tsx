@@ -176,6 +176,9 @@ if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility"
   canvas.width = SIZE * DPR;
   canvas.height = SIZE * DPR;
   const ctx = canvas.getContext("2d")!;
+  const kept = document.createElement("canvas");
+  kept.width = canvas.width;
+  kept.height = canvas.height;
   const paint = (two: boolean) => {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
@@ -185,6 +188,13 @@ if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility"
   work = {
     full: () => paint(false),
     two: () => paint(true),
+    // The canvas cleared and a bitmap of the same picture copied in: the floor under a repaint
+    // in a canvas view (which clears its canvas) from a kept picture.
+    copy: () => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      ctx.drawImage(kept, 0, 0);
+    },
     // One pixel of the canvas changed: the floor under any repaint of it.
     dot: () => {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -196,6 +206,7 @@ if (rol === "plain" || rol === "display" || rol === "cv" || rol === "visibility"
   ready = (async () => {
     await fonts();
     paint(false);
+    kept.getContext("2d")!.drawImage(canvas, 0, 0);
     await frame();
     await frame();
     if (rol !== "plain" && rol !== "layer") {

@@ -9,8 +9,8 @@ import synastryFixture from "../../test_destegi/chart_wheel_fixtures/synastry.js
 import { setThemeMode } from "../../ui/theme.ts";
 import { type Brightness, SCHEMES } from "../../ui/theme_roles.ts";
 import { WheelCanvas, wheelColors } from "./chart_wheel_canvas.tsx";
-import { _ChartData, _point, type WheelGeometry, wheelGeometry } from "./chart_wheel_model.ts";
-import { _WheelPainter, CanvasOlcer, type WheelPaint } from "./chart_wheel_painter.ts";
+import { _ChartData, _point, type WheelGeometry, wheelGeometry, wheelStyle } from "./chart_wheel_model.ts";
+import { _WheelPainter, CanvasOlcer, degisenAlanlar, type WheelPaint } from "./chart_wheel_painter.ts";
 import { type _IsabetBolgesi, SecimTuru, WheelSelection } from "./wheel_selection.ts";
 
 const DPR = 3;
@@ -243,11 +243,14 @@ describe("the painted wheel", () => {
 
   it("paints again exactly when a painted input changes; the layer of what no selection changes only when the layout or ink does", async () => {
     const bolgeler: _IsabetBolgesi[] = [];
-    // House 12's number is drawn on every paint, "ASC" only into the kept layer.
+    // "ASC" is drawn only into the kept layer.
     const count = (t: string) => yazilar.filter((y) => y.text === t).length;
+    const paints = vi.spyOn(_WheelPainter.prototype, "paint");
     const p = paintOf();
     const screen = await render(<Wheel p={p} bolgeler={bolgeler} />);
-    await vi.waitFor(() => expect(count("12")).toBe(1));
+    await vi.waitFor(() => expect(count("ASC")).toBe(1));
+    // Mounted twice in strict mode: the paints counted are those of the mount that stays.
+    const first = paints.mock.calls.length - 1;
     const steps: [string, WheelPaint, number, number][] = [
       ["an equal paint", { ...p, stars: [], selection: null, colors: { ...p.colors } }, 1, 1],
       ["an equal selection", { ...p, selection: sel(SecimTuru.ev, "1") }, 2, 1],
@@ -272,11 +275,12 @@ describe("the painted wheel", () => {
         3,
       ],
     ];
-    for (const [n, next, paints, layers] of steps) {
+    for (const [n, next, want, layers] of steps) {
       await screen.rerender(<Wheel p={next} bolgeler={bolgeler} />);
       await new Promise((r) => requestAnimationFrame(() => r(null)));
-      expect([n, count("12"), count("ASC")]).toEqual([n, paints, layers]);
+      expect([n, paints.mock.calls.length - first, count("ASC")]).toEqual([n, want, layers]);
     }
+    paints.mockRestore();
     expect(bolgeler.length).toBe(24 + timed.positions.size - 2);
   });
 
@@ -330,45 +334,75 @@ describe("the layered wheel against a full paint", () => {
   };
   const pixels = (c: HTMLCanvasElement) => c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
 
-  it.each<[string, Partial<WheelPaint>, Brightness]>([
-    ["nothing selected", {}, "light"],
-    ["a sign (Başak)", { selection: sel(SecimTuru.burc, "5") }, "light"],
-    [
-      "two signs side by side (Saturn: Oğlak and Kova)",
-      { selection: sel(SecimTuru.cisim, "saturn") },
-      "dark",
-    ],
-    ["a house", { selection: sel(SecimTuru.ev, "4") }, "light"],
-    ["a house, dark", { selection: sel(SecimTuru.ev, "11") }, "dark"],
-    ["a body (Mars)", { selection: sel(SecimTuru.cisim, "mars") }, "light"],
-    ["a two-chart wheel, an inner body", { ...two, selection: sel(SecimTuru.cisim, "venus") }, "light"],
+  const ev = (n: string) => sel(SecimTuru.ev, n);
+  const burc = (n: string) => sel(SecimTuru.burc, n);
+  const cisim = (id: string) => sel(SecimTuru.cisim, id);
+  /** A zoomed view's transform: twice the size, moved up and to the left. */
+  const zoom = (ctx: CanvasRenderingContext2D) => ctx.transform(2, 0, 0, 2, -150.25, -80.5);
+
+  // Each row: the selections painted before, one after another (each paint a tap's), and the paint
+  // compared; a zoomed row paints under a zoomed view's transform.
+  it.each<[string, readonly (WheelSelection | null)[], Partial<WheelPaint>, Brightness, boolean?]>([
+    ["nothing selected", [null], {}, "light"],
+    ["a sign (Başak)", [null], { selection: burc("5") }, "light"],
+    ["two signs side by side (Saturn: Oğlak and Kova)", [null], { selection: cisim("saturn") }, "dark"],
+    ["a house", [null], { selection: ev("4") }, "light"],
+    ["a house, dark", [null], { selection: ev("11") }, "dark"],
+    ["a body (Mars)", [null], { selection: cisim("mars") }, "light"],
+    ["a two-chart wheel, an inner body", [null], { ...two, selection: cisim("venus") }, "light"],
     [
       "a two-chart wheel, a house of the outer chart",
-      { ...two, housesFromOuter: true, selection: sel(SecimTuru.ev, "7") },
+      [null],
+      { ...two, housesFromOuter: true, selection: ev("7") },
       "dark",
     ],
+    ["a dimmed retrograde body (the Sun selected, Uranus ℞)", [null], { selection: cisim("sun") }, "light"],
+    ["an untimed chart, a body", [null], { inner: untimed, selection: cisim("moon") }, "light"],
+    ["a sign, then the next sign", [null, burc("5")], { selection: burc("6") }, "light"],
     [
-      "a dimmed retrograde body (the Sun selected, Uranus ℞)",
-      { selection: sel(SecimTuru.cisim, "sun") },
-      "light",
+      "round the signs, then back to the first",
+      [null, burc("0"), burc("1"), burc("2")],
+      { selection: burc("0") },
+      "dark",
     ],
-    ["an untimed chart, a body", { inner: untimed, selection: sel(SecimTuru.cisim, "moon") }, "light"],
-  ])("%s", (_, over, brightness) => {
+    ["a sign, then a house", [null, burc("5")], { selection: ev("4") }, "light"],
+    ["a house, then another house", [ev("4")], { selection: ev("11") }, "dark"],
+    ["a house, then a body", [ev("4")], { selection: cisim("mars") }, "light"],
+    ["a body, then nothing", [cisim("mars")], { selection: null }, "light"],
+    ["a body, then a sign", [cisim("sun")], { selection: burc("10") }, "dark"],
+    ["a two-chart wheel, a sign, then another", [burc("2")], { ...two, selection: burc("9") }, "light"],
+    [
+      "a two-chart wheel, a house of the outer chart, then a sign",
+      [ev("1")],
+      { ...two, housesFromOuter: true, selection: burc("4") },
+      "dark",
+    ],
+    ["zoomed: a sign, then the next sign", [burc("3")], { selection: burc("4") }, "light", true],
+    ["zoomed: a house, then a sign", [ev("2")], { selection: burc("11") }, "dark", true],
+  ])("%s", (_, before, over, brightness, zoomed = false) => {
     const p = paintOf({ stars, ...over }, brightness);
     const painter = new _WheelPainter([], new CanvasOlcer());
-    // The bitmap's canvas is one of the document, as the wheel's view gives it.
+    // The bitmaps' canvases are ones of the document, as the wheel's view gives them.
     const layer = document.body.appendChild(document.createElement("canvas"));
-    layer.style.display = "none";
+    const picture = document.body.appendChild(document.createElement("canvas"));
+    const scratch = document.body.appendChild(document.createElement("canvas"));
+    for (const c of [layer, picture, scratch]) c.style.display = "none";
     painter.setLayerCanvas(layer);
+    painter.setPictureCanvas(picture);
+    painter.setScratchCanvas(scratch);
     const [layered, lctx] = canvas();
-    // A paint without a selection draws the bitmap; the selection's paint reuses it.
-    painter.paint(lctx, SIZE, SIZE, { ...p, selection: null });
-    lctx.save();
-    lctx.setTransform(1, 0, 0, 1, 0, 0);
-    lctx.clearRect(0, 0, layered.width, layered.height);
-    lctx.restore();
-    painter.paint(lctx, SIZE, SIZE, p);
+    if (zoomed) zoom(lctx);
+    // The first paint draws the bitmaps; every later one repaints from them, on a canvas cleared
+    // as the canvas view clears it.
+    for (const s of [...before, p.selection]) {
+      lctx.save();
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.clearRect(0, 0, layered.width, layered.height);
+      lctx.restore();
+      painter.paint(lctx, SIZE, SIZE, { ...p, selection: s });
+    }
     const [full, fctx] = canvas();
+    if (zoomed) zoom(fctx);
     new _WheelPainter([], new CanvasOlcer()).paintFull(fctx, SIZE, SIZE, p);
     const a = pixels(layered);
     const b = pixels(full);
@@ -379,11 +413,42 @@ describe("the layered wheel against a full paint", () => {
       if (d > max) max = d;
       if (d > 2) over2++;
     }
-    for (const c of [layer, layered, full]) c.remove();
+    for (const c of [layer, picture, scratch, layered, full]) c.remove();
     // Something was drawn, and the two pictures are the same but for rounding.
     expect(b.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
     expect(max).toBeLessThanOrEqual(8);
     expect(over2 / a.length).toBeLessThanOrEqual(0.005);
+  });
+
+  it.each<[string, WheelSelection | null, WheelSelection | null, "whole" | "part"]>([
+    ["nothing, then a sign: every aspect line widens", null, burc("5"), "whole"],
+    ["a sign, then another", burc("5"), burc("6"), "part"],
+    ["a sign, then a house", burc("5"), ev("4"), "part"],
+    ["a house, then another", ev("4"), ev("11"), "part"],
+    ["a house, then a body: the body's aspect lines stand out", ev("4"), cisim("mars"), "whole"],
+    ["a body, then another", cisim("mars"), cisim("sun"), "whole"],
+    ["a body, then nothing", cisim("mars"), null, "whole"],
+  ])("what a new selection draws again: %s", (_, from, to, want) => {
+    const p = paintOf({ stars });
+    const g = geometryOf(p);
+    const a = wheelStyle(g, from, p.colors);
+    const b = wheelStyle(g, to, p.colors);
+    const alanlar = degisenAlanlar(g, a, b);
+    expect(alanlar === null ? "whole" : "part").toBe(want);
+    if (alanlar === null) return;
+    // Far less than the wheel, and every piece whose look changed inside a rectangle.
+    const area = alanlar.reduce((s, r) => s + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+    expect(area).toBeLessThan(0.2 * SIZE * SIZE);
+    const inside = (x: number, y: number) =>
+      alanlar.some((r) => r.x0 <= x && x <= r.x1 && r.y0 <= y && y <= r.y1);
+    g.bodies.forEach((body, i) => {
+      if (a.bodies[i]!.glyph !== b.bodies[i]!.glyph) expect(inside(body.centre.x, body.centre.y)).toBe(true);
+    });
+    for (const s of g.signs)
+      if (a.signFill[s.index] !== b.signFill[s.index]) expect(inside(s.glyph.x, s.glyph.y)).toBe(true);
+    for (const h of g.houses)
+      if ((h.number === a.selectedHouse) !== (h.number === b.selectedHouse))
+        expect(inside(h.label.x, h.label.y)).toBe(true);
   });
 });
 

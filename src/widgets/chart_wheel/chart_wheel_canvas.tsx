@@ -67,6 +67,8 @@ export function WheelCanvas({ paint, bolgeler, view, className, style, label, ch
   if (ref.current === null) ref.current = new _WheelPainter(bolgeler, olcer);
   const wheel = ref.current;
   const layerRef = useCallback((el: HTMLCanvasElement | null) => wheel.setLayerCanvas(el), [wheel]);
+  const pictureRef = useCallback((el: HTMLCanvasElement | null) => wheel.setPictureCanvas(el), [wheel]);
+  const scratchRef = useCallback((el: HTMLCanvasElement | null) => wheel.setScratchCanvas(el), [wheel]);
   const painter = useMemo<Painter>(
     () => (ctx, size) => {
       if (gen === null) return;
@@ -99,8 +101,11 @@ export function WheelCanvas({ paint, bolgeler, view, className, style, label, ch
       style={style}
       label={label}
     >
-      {/* The bitmap of what no selection changes, drawn beside the picture: never shown. */}
+      {/* The bitmaps of what no selection changes, of the whole picture, and of a new selection's
+          pieces before they are copied into it: never shown. */}
       <canvas ref={layerRef} className={styles.layer} aria-hidden />
+      <canvas ref={pictureRef} className={styles.layer} aria-hidden />
+      <canvas ref={scratchRef} className={styles.layer} aria-hidden />
       {children}
     </CanvasView>
   );
