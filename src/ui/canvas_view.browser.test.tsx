@@ -173,4 +173,56 @@ describe("CanvasView", () => {
     }
     expect([c.width, c.height]).toEqual([160, 60]);
   });
+
+  it("keeps its pixels for a painter that asks, and says when the canvas was emptied", async () => {
+    const told: boolean[] = [];
+    // Each paint adds a 2 × 2 square further right; a kept canvas shows them all.
+    const painter: Painter = (ctx, _, __, kept) => {
+      told.push(kept ?? false);
+      ctx.fillRect(told.length * 4, 0, 2, 2);
+    };
+    const view = (n: number, width = 40, zoom?: { s: number; tx: number; ty: number }) => (
+      <div id="outer" style={{ width }}>
+        <CanvasView painter={painter} inputs={[n]} view={zoom} style={{ height: 10 }} keepsPixels />
+      </div>
+    );
+    const { container, rerender } = await render(view(1));
+    const c = canvasOf(container);
+    const frames = async () => {
+      for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+    };
+    // At ratio 2, the square of paint i is at x = 8i device pixels; whether each of those is on the canvas.
+    const shown = (...paints: number[]) => paints.map((i) => alphaAt(c, i * 8 + 1, 1) === 255);
+    const steps: [string, () => unknown, boolean, (() => boolean[])?, boolean[]?][] = [
+      ["a new input", () => rerender(view(2)), true],
+      ["another", () => rerender(view(3)), true],
+      ["a zoomed view", () => rerender(view(4, 40, { s: 1, tx: 1, ty: 0 })), false],
+      ["the same zoomed view", () => rerender(view(5, 40, { s: 1, tx: 1, ty: 0 })), true],
+      ["unzoomed again", () => rerender(view(6)), false],
+      ["a wider box", () => rerender(view(6, 44)), false],
+      ["ratio 2", () => setDevicePixelRatio(2), false],
+      [
+        "a new input at ratio 2",
+        () => rerender(view(7, 44)),
+        true,
+        () => shown(7, 8, 9),
+        [false, true, true],
+      ],
+      [
+        "the context taken back and restored",
+        () => c.dispatchEvent(new Event("contextrestored")),
+        false,
+        () => shown(9, 10),
+        [false, true],
+      ],
+    ];
+    expect(told).toEqual([false]);
+    for (const [what, step, kept, look, want] of steps) {
+      const n = told.length;
+      await step();
+      await frames();
+      expect([what, told.slice(n)]).toEqual([what, [kept]]);
+      if (look) expect([what, look()]).toEqual([what, want]);
+    }
+  });
 });

@@ -24,7 +24,17 @@ export interface Size {
   height: number;
 }
 
-export type Painter = (ctx: CanvasRenderingContext2D, size: Size, scheme: ColorScheme) => void;
+/**
+ * Draws the picture. `kept` is given only to a view that keeps its pixels: true when the canvas still
+ * shows this view's last paint at the same size, ratio and transform (nothing was cleared), so the
+ * painter may draw again only what changed; false when the canvas is empty.
+ */
+export type Painter = (
+  ctx: CanvasRenderingContext2D,
+  size: Size,
+  scheme: ColorScheme,
+  kept?: boolean,
+) => void;
 
 /** A zoomed view of the painting: its scale and the offset of its corner in the box, in CSS px. */
 export interface CanvasViewZoom {
@@ -63,6 +73,11 @@ export interface CanvasViewProps {
    * (a blur) that is cheaper to keep and to capture at a low resolution.
    */
   pixelRatio?: number;
+  /**
+   * The canvas is not cleared before a paint that keeps its size, ratio and transform: the painter
+   * is told so and draws over what it last drew (clearing what it must itself).
+   */
+  keepsPixels?: boolean;
   /** Views over the drawing (tap targets, labels). */
   children?: ReactNode;
 }
@@ -90,6 +105,7 @@ interface Drawing {
   covered: boolean;
   o: Insets;
   pixelRatio?: number;
+  keepsPixels?: boolean;
 }
 
 interface Drawn {
@@ -134,6 +150,7 @@ export function CanvasView({
   style,
   label,
   pixelRatio,
+  keepsPixels,
   children,
 }: CanvasViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -197,6 +214,15 @@ export function CanvasView({
       (d.inputs ? sameInputs(prev.inputs, d.inputs) : prev.painter === d.painter)
     )
       return;
+    // What the canvas shows is still the last paint's, pixel for pixel, in the same place.
+    const kept =
+      prev !== null &&
+      prev.w === w &&
+      prev.h === h &&
+      prev.left === d.o.left &&
+      prev.top === d.o.top &&
+      prev.dpr === dpr &&
+      sameView(prev.view, d.view);
     st.drawn = {
       painter: d.painter,
       inputs: d.inputs,
@@ -218,12 +244,13 @@ export function CanvasView({
     const ctx = st.ctx;
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, pw, ph);
+    if (!(d.keepsPixels && kept)) ctx.clearRect(0, 0, pw, ph);
     // One CSS pixel is `dpr` device pixels; the box's corner is the origin.
     ctx.setTransform(dpr, 0, 0, dpr, d.o.left * dpr, d.o.top * dpr);
     if (d.view) ctx.transform(d.view.s, 0, 0, d.view.s, d.view.tx, d.view.ty);
     ctx.save();
-    d.painter(ctx, size, d.scheme);
+    if (d.keepsPixels) d.painter(ctx, size, d.scheme, kept);
+    else d.painter(ctx, size, d.scheme);
     ctx.restore();
   }, []);
 
@@ -261,7 +288,15 @@ export function CanvasView({
     watchRatio();
     const stop = observeSize(el, measure);
     window.addEventListener("resize", watchRatio);
+    // A context the browser took back comes back empty: paint it whole again.
+    const live = canvas.current;
+    const restored = () => {
+      st.drawn = null;
+      draw();
+    };
+    live?.addEventListener("contextrestored", restored);
     return () => {
+      live?.removeEventListener("contextrestored", restored);
       stop();
       query?.removeEventListener("change", watchRatio);
       window.removeEventListener("resize", watchRatio);
@@ -271,7 +306,7 @@ export function CanvasView({
   // The one effect of a render: paints what the render changed, if anything.
   useLayoutEffect(() => {
     k.current.ready = ready;
-    k.current.drawing = { painter, inputs, scheme, view, covered, o, pixelRatio };
+    k.current.drawing = { painter, inputs, scheme, view, covered, o, pixelRatio, keepsPixels };
     draw();
   });
 

@@ -342,7 +342,7 @@ describe("the layered wheel against a full paint", () => {
 
   // Each row: the selections painted before, one after another (each paint a tap's), and the paint
   // compared; a zoomed row paints under a zoomed view's transform.
-  it.each<[string, readonly (WheelSelection | null)[], Partial<WheelPaint>, Brightness, boolean?]>([
+  const rows: [string, readonly (WheelSelection | null)[], Partial<WheelPaint>, Brightness, boolean?][] = [
     ["nothing selected", [null], {}, "light"],
     ["a sign (Başak)", [null], { selection: burc("5") }, "light"],
     ["two signs side by side (Saturn: Oğlak and Kova)", [null], { selection: cisim("saturn") }, "dark"],
@@ -379,45 +379,56 @@ describe("the layered wheel against a full paint", () => {
     ],
     ["zoomed: a sign, then the next sign", [burc("3")], { selection: burc("4") }, "light", true],
     ["zoomed: a house, then a sign", [ev("2")], { selection: burc("11") }, "dark", true],
-  ])("%s", (_, before, over, brightness, zoomed = false) => {
-    const p = paintOf({ stars, ...over }, brightness);
-    const painter = new _WheelPainter([], new CanvasOlcer());
-    // The bitmaps' canvases are ones of the document, as the wheel's view gives them.
-    const layer = document.body.appendChild(document.createElement("canvas"));
-    const picture = document.body.appendChild(document.createElement("canvas"));
-    const scratch = document.body.appendChild(document.createElement("canvas"));
-    for (const c of [layer, picture, scratch]) c.style.display = "none";
-    painter.setLayerCanvas(layer);
-    painter.setPictureCanvas(picture);
-    painter.setScratchCanvas(scratch);
-    const [layered, lctx] = canvas();
-    if (zoomed) zoom(lctx);
-    // The first paint draws the bitmaps; every later one repaints from them, on a canvas cleared
-    // as the canvas view clears it.
-    for (const s of [...before, p.selection]) {
-      lctx.save();
-      lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.clearRect(0, 0, layered.width, layered.height);
-      lctx.restore();
-      painter.paint(lctx, SIZE, SIZE, { ...p, selection: s });
-    }
-    const [full, fctx] = canvas();
-    if (zoomed) zoom(fctx);
-    new _WheelPainter([], new CanvasOlcer()).paintFull(fctx, SIZE, SIZE, p);
-    const a = pixels(layered);
-    const b = pixels(full);
-    let max = 0;
-    let over2 = 0;
-    for (let i = 0; i < a.length; i++) {
-      const d = Math.abs(a[i]! - b[i]!);
-      if (d > max) max = d;
-      if (d > 2) over2++;
-    }
-    for (const c of [layer, picture, scratch, layered, full]) c.remove();
-    // Something was drawn, and the two pictures are the same but for rounding.
-    expect(b.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
-    expect(max).toBeLessThanOrEqual(8);
-    expect(over2 / a.length).toBeLessThanOrEqual(0.005);
+  ];
+  // The wheel's own view keeps its canvas's pixels between paints; a plain one clears it first.
+  describe.each([
+    ["on a canvas cleared before each paint", false],
+    ["on a canvas that keeps the last paint", true],
+  ])("%s", (_, keeps) => {
+    it.each(rows)("%s", (_, before, over, brightness, zoomed = false) => {
+      const p = paintOf({ stars, ...over }, brightness);
+      const painter = new _WheelPainter([], new CanvasOlcer());
+      // The bitmaps' canvases are ones of the document, as the wheel's view gives them.
+      const layer = document.body.appendChild(document.createElement("canvas"));
+      const picture = document.body.appendChild(document.createElement("canvas"));
+      const scratch = document.body.appendChild(document.createElement("canvas"));
+      for (const c of [layer, picture, scratch]) c.style.display = "none";
+      painter.setLayerCanvas(layer);
+      painter.setPictureCanvas(picture);
+      painter.setScratchCanvas(scratch);
+      const [layered, lctx] = canvas();
+      if (zoomed) zoom(lctx);
+      // The first paint draws the bitmaps; every later one repaints from them, on a canvas cleared
+      // as the canvas view clears it.
+      for (const [i, s] of [...before, p.selection].entries()) {
+        if (keeps) {
+          painter.paint(lctx, SIZE, SIZE, { ...p, selection: s }, 0, i > 0);
+          continue;
+        }
+        lctx.save();
+        lctx.setTransform(1, 0, 0, 1, 0, 0);
+        lctx.clearRect(0, 0, layered.width, layered.height);
+        lctx.restore();
+        painter.paint(lctx, SIZE, SIZE, { ...p, selection: s });
+      }
+      const [full, fctx] = canvas();
+      if (zoomed) zoom(fctx);
+      new _WheelPainter([], new CanvasOlcer()).paintFull(fctx, SIZE, SIZE, p);
+      const a = pixels(layered);
+      const b = pixels(full);
+      let max = 0;
+      let over2 = 0;
+      for (let i = 0; i < a.length; i++) {
+        const d = Math.abs(a[i]! - b[i]!);
+        if (d > max) max = d;
+        if (d > 2) over2++;
+      }
+      for (const c of [layer, picture, scratch, layered, full]) c.remove();
+      // Something was drawn, and the two pictures are the same but for rounding.
+      expect(b.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
+      expect(max).toBeLessThanOrEqual(8);
+      expect(over2 / a.length).toBeLessThanOrEqual(0.005);
+    });
   });
 
   it.each<[string, WheelSelection | null, WheelSelection | null, "whole" | "part"]>([

@@ -67,12 +67,11 @@ export function WheelCanvas({ paint, bolgeler, view, className, style, label, ch
   if (ref.current === null) ref.current = new _WheelPainter(bolgeler, olcer);
   const wheel = ref.current;
   const layerRef = useCallback((el: HTMLCanvasElement | null) => wheel.setLayerCanvas(el), [wheel]);
-  const pictureRef = useCallback((el: HTMLCanvasElement | null) => wheel.setPictureCanvas(el), [wheel]);
   const scratchRef = useCallback((el: HTMLCanvasElement | null) => wheel.setScratchCanvas(el), [wheel]);
   const painter = useMemo<Painter>(
-    () => (ctx, size) => {
+    () => (ctx, size, _scheme, kept) => {
       if (gen === null) return;
-      wheel.paint(ctx, size.width, size.height, paint, gen);
+      wheel.paint(ctx, size.width, size.height, paint, gen, kept ?? false);
     },
     [wheel, paint, gen],
   );
@@ -100,11 +99,11 @@ export function WheelCanvas({ paint, bolgeler, view, className, style, label, ch
       className={className}
       style={style}
       label={label}
+      keepsPixels
     >
-      {/* The bitmaps of what no selection changes, of the whole picture, and of a new selection's
-          pieces before they are copied into it: never shown. */}
+      {/* The bitmaps of what no selection changes and of a new selection's pieces before they are
+          copied onto the wheel's canvas (which keeps the last picture): never shown. */}
       <canvas ref={layerRef} className={styles.layer} aria-hidden />
-      <canvas ref={pictureRef} className={styles.layer} aria-hidden />
       <canvas ref={scratchRef} className={styles.layer} aria-hidden />
       {children}
     </CanvasView>

@@ -110,6 +110,15 @@ export class _WheelPainter {
   private scratchCanvas: HTMLCanvasElement | null = null;
   /** What the picture bitmap shows: the kept layer it was drawn over, the style and the colours. */
   private resimFor: { katman: object; st: WheelStyle; primary: Argb; surface: Argb } | null = null;
+  /** What the canvas a keeping view paints on shows: its whole picture for this style. */
+  private canliFor: {
+    canvas: HTMLCanvasElement | OffscreenCanvas;
+    katman: object;
+    st: WheelStyle;
+    primary: Argb;
+    surface: Argb;
+    t: readonly number[];
+  } | null = null;
 
   constructor(
     private readonly bolgeler: _IsabetBolgesi[],
@@ -162,11 +171,26 @@ export class _WheelPainter {
    * device pixel ratio, a zoomed view) change. The whole picture is kept as a second bitmap: a new
    * selection draws again only where its look differs from the last one's, and the picture is copied.
    */
-  paint(ctx: CanvasRenderingContext2D, w: number, h: number, p: WheelPaint, fontGeneration = 0): void {
+  paint(
+    ctx: CanvasRenderingContext2D,
+    w: number,
+    h: number,
+    p: WheelPaint,
+    fontGeneration = 0,
+    kept?: boolean,
+  ): void {
     const hazir = this.hazirla(w, h, p, fontGeneration);
-    if (!hazir) return;
+    if (!hazir) {
+      this.canliFor = null;
+      return;
+    }
     const [g, st] = hazir;
     const layer = this.sabitKatman(ctx, g, st, p.colors);
+    if (kept !== undefined && layer) {
+      this.ustune(ctx, g, st, p.colors, layer, kept);
+      return;
+    }
+    this.canliFor = null;
     const picture = layer ? this.resim(ctx, g, st, p.colors, layer) : null;
     if (picture) kopyala(ctx, picture);
     else katmanli(ctx, g, st, p.colors, layer);
@@ -243,6 +267,54 @@ export class _WheelPainter {
     this.katman = { canvas, key };
     return canvas;
   }
+  /**
+   * Paints on a canvas that still shows the last paint when `kept`: only the rectangles where the
+   * new style's picture differs are drawn again, straight onto it; otherwise the whole picture.
+   */
+  private ustune(
+    ctx: CanvasRenderingContext2D,
+    g: WheelGeometry,
+    st: WheelStyle,
+    colors: WheelColors,
+    layer: HTMLCanvasElement,
+    kept: boolean,
+  ): void {
+    const t = ctx.getTransform();
+    const tk = [t.a, t.b, t.c, t.d, t.e, t.f];
+    const o = this.canliFor;
+    const same =
+      kept &&
+      o !== null &&
+      o.canvas === ctx.canvas &&
+      o.katman === this.katman &&
+      o.primary === colors.primary &&
+      o.surface === colors.surface &&
+      o.t.every((x, i) => x === tk[i]);
+    this.canliFor = null;
+    if (!(same && o.st === st)) {
+      const alanlar = same && t.b === 0 && t.c === 0 ? degisenAlanlar(g, o.st, st) : null;
+      if (!alanlar || !this.yenile(ctx, g, st, colors, layer, alanlar, t)) {
+        if (kept) {
+          ctx.save();
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+          ctx.restore();
+        }
+        katmanli(ctx, g, st, colors, layer);
+      }
+    }
+    const katman = this.katman;
+    if (katman)
+      this.canliFor = {
+        canvas: ctx.canvas,
+        katman,
+        st,
+        primary: colors.primary,
+        surface: colors.surface,
+        t: tk,
+      };
+  }
+
   /**
    * The bitmap of the whole picture for this style. When it shows the same kept layer and colours
    * under another style, only the rectangles where the two styles' pictures differ are drawn again;
