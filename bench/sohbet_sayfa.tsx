@@ -180,7 +180,9 @@ async function calis(): Promise<SohbetOlcumu> {
     for (const e of l.getEntries()) uzunIsler.push(e.duration);
   });
   gozlemci.observe({ type: "longtask" });
+  performance.mark("vx-start:fling");
   const sohbetKareleri = await kaydir(el);
+  performance.mark("vx-end:fling");
   gozlemci.disconnect();
   const yukseklik = el.scrollHeight;
   await kapat();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { WindowedList } from "./windowed_list.tsx";
+import { CHUNK, WindowedList } from "./windowed_list.tsx";
 
 const kare = () => new Promise((r) => requestAnimationFrame(r));
 async function kareler(n: number) {
@@ -77,5 +77,47 @@ describe("windowed list", () => {
     await kareler(3);
     expect(rows()[0]).toBe(0);
     expect(view.scrollHeight).toBeCloseTo(sonra(300) - 10, 0);
+  });
+
+  it("a window step draws only the rows it adds; an item changed draws only its chunk again", async () => {
+    const drawn = new Map<number, number>();
+    const row = (it: { i: number }) => {
+      drawn.set(it.i, (drawn.get(it.i) ?? 0) + 1);
+      return <div style={{ height: 40 }}>satır {it.i}</div>;
+    };
+    const keyOf = (it: { i: number }) => String(it.i);
+    const items = Array.from({ length: 300 }, (_, i) => ({ i }));
+    const liste = (l: readonly { i: number }[]) => (
+      <div data-testid="kaydirma" style={{ height: 400, overflowY: "auto" }}>
+        <WindowedList items={l} keyOf={keyOf} estimate={40} gap={10}>
+          {row}
+        </WindowedList>
+      </div>
+    );
+    const ekran = await render(liste(items));
+    const view = document.querySelector<HTMLElement>('[data-testid="kaydirma"]') as HTMLElement;
+    const rows = () =>
+      [...view.querySelectorAll("[data-row-key]")].map((e) => Number(e.getAttribute("data-row-key")));
+    await kareler(3);
+    // Down at 100 px a frame until the window has moved on: the rows it kept are not drawn again.
+    const once = rows();
+    drawn.clear();
+    for (let y = 100; y <= 2000 && !rows().includes(Math.max(...once) + 1); y += 100) {
+      view.scrollTop = y;
+      await kare();
+    }
+    await expect.poll(() => rows().includes(Math.max(...once) + 1)).toBe(true);
+    const kept = rows().filter((i) => once.includes(i));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter((i) => drawn.has(i))).toEqual([]);
+    expect(drawn.has(Math.max(...once) + 1)).toBe(true);
+    // One item replaced: the rows of its chunk are drawn again, no others.
+    const shown = rows();
+    const changed = shown[3] as number;
+    drawn.clear();
+    await ekran.rerender(liste(items.map((it) => (it.i === changed ? { i: changed } : it))));
+    await kareler(2);
+    expect([...drawn.keys()]).toContain(changed);
+    expect(drawn.size).toBeLessThanOrEqual(CHUNK);
   });
 });

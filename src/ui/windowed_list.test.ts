@@ -31,7 +31,14 @@ describe("windowed list", () => {
     ["moves on once the view nears their end", [0, 4], 170, 230, [1, 5]],
     ["starts afresh from an empty window", [0, 0], 130, 190, [1, 5]],
     ["starts afresh from rows that are no longer there", [3, 9], 0, 60, [0, 2]],
+    ["lets rows go that lie more than twice the margin above the view", [0, 5], 200, 260, [2, 5]],
+    ["lets rows go that lie more than twice the margin below the view", [0, 5], 0, 40, [0, 2]],
   ])("%s", (_n, current, top, bottom, e) => {
     expect(nextWindow(offsets, current, top, bottom, 60)).toEqual(e);
+  });
+
+  it("moves on sooner when more is to be kept beyond the view", () => {
+    expect(nextWindow(offsets, [0, 4], 130, 190, 60)).toEqual([0, 4]);
+    expect(nextWindow(offsets, [0, 4], 130, 190, 60, 60)).toEqual([1, 5]);
   });
 });
