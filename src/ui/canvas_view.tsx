@@ -201,19 +201,6 @@ export function CanvasView({
     if (d.covered) return;
     const dpr = d.pixelRatio ?? st.dpr;
     const prev = st.drawn;
-    if (
-      prev !== null &&
-      prev.size === size &&
-      prev.w === w &&
-      prev.h === h &&
-      prev.left === d.o.left &&
-      prev.top === d.o.top &&
-      prev.dpr === dpr &&
-      prev.scheme === d.scheme &&
-      sameView(prev.view, d.view) &&
-      (d.inputs ? sameInputs(prev.inputs, d.inputs) : prev.painter === d.painter)
-    )
-      return;
     // What the canvas shows is still the last paint's, pixel for pixel, in the same place.
     const kept =
       prev !== null &&
@@ -223,6 +210,13 @@ export function CanvasView({
       prev.top === d.o.top &&
       prev.dpr === dpr &&
       sameView(prev.view, d.view);
+    if (
+      kept &&
+      prev.size === size &&
+      prev.scheme === d.scheme &&
+      (d.inputs ? sameInputs(prev.inputs, d.inputs) : prev.painter === d.painter)
+    )
+      return;
     st.drawn = {
       painter: d.painter,
       inputs: d.inputs,

@@ -275,11 +275,10 @@ describe("zoom", () => {
       const ctx = ref.getContext("2d")!;
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
       ctx.transform(v.s, 0, 0, v.s, v.tx, v.ty);
-      // Its bitmaps on canvases of the document too, as the wheel's are.
-      const bitmaps = [0, 1].map(() => document.body.appendChild(document.createElement("canvas")));
+      // Its kept layer on a canvas of the document too, as the wheel's is.
+      const bitmap = document.body.appendChild(document.createElement("canvas"));
       const painter = new _WheelPainter([], new CanvasOlcer());
-      painter.setLayerCanvas(bitmaps[0]!);
-      painter.setPictureCanvas(bitmaps[1]!);
+      painter.setLayerCanvas(bitmap);
       painter.paint(ctx, W, W, {
         housesFromOuter: false,
         inner: _ChartData.from(timedFixture),
@@ -293,7 +292,7 @@ describe("zoom", () => {
       });
       const read = (c: HTMLCanvasElement) => c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
       const out = { sharp: read(sharp), ref: read(ref), overlay };
-      for (const c of [ref, ...bitmaps]) c.remove();
+      for (const c of [ref, bitmap]) c.remove();
       return out;
     };
     const equal = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>

@@ -390,11 +390,9 @@ describe("the layered wheel against a full paint", () => {
       const painter = new _WheelPainter([], new CanvasOlcer());
       // The bitmaps' canvases are ones of the document, as the wheel's view gives them.
       const layer = document.body.appendChild(document.createElement("canvas"));
-      const picture = document.body.appendChild(document.createElement("canvas"));
       const scratch = document.body.appendChild(document.createElement("canvas"));
-      for (const c of [layer, picture, scratch]) c.style.display = "none";
+      for (const c of [layer, scratch]) c.style.display = "none";
       painter.setLayerCanvas(layer);
-      painter.setPictureCanvas(picture);
       painter.setScratchCanvas(scratch);
       const [layered, lctx] = canvas();
       if (zoomed) zoom(lctx);
@@ -423,7 +421,7 @@ describe("the layered wheel against a full paint", () => {
         if (d > max) max = d;
         if (d > 2) over2++;
       }
-      for (const c of [layer, picture, scratch, layered, full]) c.remove();
+      for (const c of [layer, scratch, layered, full]) c.remove();
       // Something was drawn, and the two pictures are the same but for rounding.
       expect(b.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
       expect(max).toBeLessThanOrEqual(8);

@@ -106,11 +106,8 @@ export class _WheelPainter {
   private styleFor: { g: WheelGeometry; sel: Secim; colors: WheelColors } | null = null;
   private katman: { canvas: HTMLCanvasElement; key: readonly unknown[] } | null = null;
   private layerCanvas: HTMLCanvasElement | null = null;
-  private pictureCanvas: HTMLCanvasElement | null = null;
   private scratchCanvas: HTMLCanvasElement | null = null;
-  /** What the picture bitmap shows: the kept layer it was drawn over, the style and the colours. */
-  private resimFor: { katman: object; st: WheelStyle; primary: Argb; surface: Argb } | null = null;
-  /** What the canvas a keeping view paints on shows: its whole picture for this style. */
+  /** What the canvas last painted shows: the kept layer under it, the style, colours and transform. */
   private canliFor: {
     canvas: HTMLCanvasElement | OffscreenCanvas;
     katman: object;
@@ -168,8 +165,9 @@ export class _WheelPainter {
   /**
    * Paints the wheel. What no selection changes is drawn once into a bitmap of the canvas's pixels
    * and copied from then on, until the layout, the colours, the canvas's size or its transform (the
-   * device pixel ratio, a zoomed view) change. The whole picture is kept as a second bitmap: a new
-   * selection draws again only where its look differs from the last one's, and the picture is copied.
+   * device pixel ratio, a zoomed view) change. On a canvas that still shows the last paint (`kept`,
+   * as a view that keeps its pixels says), a new selection draws again only where its look differs
+   * from the last one's; without it, the canvas is taken to be empty.
    */
   paint(
     ctx: CanvasRenderingContext2D,
@@ -186,14 +184,12 @@ export class _WheelPainter {
     }
     const [g, st] = hazir;
     const layer = this.sabitKatman(ctx, g, st, p.colors);
-    if (kept !== undefined && layer) {
-      this.ustune(ctx, g, st, p.colors, layer, kept);
+    if (layer) {
+      this.ustune(ctx, g, st, p.colors, layer, kept ?? false);
       return;
     }
     this.canliFor = null;
-    const picture = layer ? this.resim(ctx, g, st, p.colors, layer) : null;
-    if (picture) kopyala(ctx, picture);
-    else katmanli(ctx, g, st, p.colors, layer);
+    katmanli(ctx, g, st, p.colors, null);
   }
 
   /** Paints the whole wheel straight onto the canvas in the order of its steps, keeping no bitmap. */
@@ -217,8 +213,7 @@ export class _WheelPainter {
   }
 
   /**
-   * The canvases the bitmaps are drawn on: the one of what no selection changes and the one of the
-   * whole picture. They should be canvases of the document, next to the one painted: a canvas
+   * The canvas the bitmap of what no selection changes is drawn on. It should be canvases of the document, next to the one painted: a canvas
    * outside the document draws texts a little differently (the first glyph of a run is placed
    * otherwise), so its bitmap would not match a full paint. Without them, the painter makes its own.
    */
@@ -226,16 +221,10 @@ export class _WheelPainter {
     if (canvas === this.layerCanvas) return;
     this.layerCanvas = canvas;
     this.katman = null;
-    this.resimFor = null;
+    this.canliFor = null;
   }
 
-  setPictureCanvas(canvas: HTMLCanvasElement | null): void {
-    if (canvas === this.pictureCanvas) return;
-    this.pictureCanvas = canvas;
-    this.resimFor = null;
-  }
-
-  /** The canvas a new selection's pieces are drawn on before they are copied into the picture. */
+  /** The canvas a new selection's pieces are drawn on before they are copied onto the wheel. */
   setScratchCanvas(canvas: HTMLCanvasElement | null): void {
     this.scratchCanvas = canvas;
   }
@@ -315,45 +304,6 @@ export class _WheelPainter {
       };
   }
 
-  /**
-   * The bitmap of the whole picture for this style. When it shows the same kept layer and colours
-   * under another style, only the rectangles where the two styles' pictures differ are drawn again;
-   * aspect lines that changed cross the whole wheel, so then the whole picture is drawn.
-   */
-  private resim(
-    ctx: CanvasRenderingContext2D,
-    g: WheelGeometry,
-    st: WheelStyle,
-    colors: WheelColors,
-    layer: HTMLCanvasElement,
-  ): HTMLCanvasElement | null {
-    const katman = this.katman;
-    if (!katman) return null;
-    const t = ctx.getTransform();
-    const { width, height } = ctx.canvas;
-    this.pictureCanvas ??= document.createElement("canvas");
-    const canvas = this.pictureCanvas;
-    const c = canvas.getContext("2d") as CanvasRenderingContext2D | null;
-    if (!c) return null;
-    const f = this.resimFor;
-    const same =
-      f !== null && f.katman === katman && f.primary === colors.primary && f.surface === colors.surface;
-    if (same && f.st === st) return canvas;
-    const alanlar = same && t.b === 0 && t.c === 0 ? degisenAlanlar(g, f.st, st) : null;
-    this.resimFor = null;
-    if (canvas.width !== width) canvas.width = width;
-    if (canvas.height !== height) canvas.height = height;
-    if (!alanlar || !this.yenile(c, g, st, colors, layer, alanlar, t)) {
-      c.save();
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.clearRect(0, 0, width, height);
-      c.setTransform(t);
-      katmanli(c, g, st, colors, layer);
-      c.restore();
-    }
-    this.resimFor = { katman, st, primary: colors.primary, surface: colors.surface };
-    return canvas;
-  }
   /**
    * Draws the picture again inside the rectangles. Every piece of the tints and of the top layer
    * that meets them is drawn whole, unclipped, on a scratch canvas over the kept layer's pixels
