@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { Sayfa } from "../../core/sayfalar.ts";
 import { type Person, Place } from "../../data/models.ts";
 import type { JsonObject } from "../../lib/json.ts";
+import { Saat } from "../../platform/clock.ts";
 import {
   ayse,
   type Cevap,
@@ -15,6 +16,7 @@ import { TransitLabScreen } from "./transit_lab_screen.tsx";
 
 afterEach(async () => {
   vi.restoreAllMocks();
+  Saat.use();
   await ekraniKapat();
 });
 
@@ -159,6 +161,9 @@ describe("transit lab: the charts", () => {
   });
 
   it("transit mode: the sky alone under 'Gökyüzü', with the time card; its bar while a load runs", async () => {
+    // A fixed now: a minute turning between the step and the check would read "23 saat ileri".
+    const simdi = new Date("2026-03-10T09:30:20Z");
+    Saat.use({ now: () => simdi });
     let bitir: (() => void) | null = null;
     let sayi = 0;
     const { store } = await ac({
