@@ -125,6 +125,8 @@ async function olc(): Promise<AyTakvimiOlcumu> {
   const sayfa = document.getElementById("sayfa") as HTMLElement;
   const izgara = document.getElementById("izgara") as HTMLElement;
   const store = { tabanAdres: "http://motor.test" } as unknown as AppStore;
+  /** The server's answers so far. */
+  let cevaplar = 0;
   createRoot(sayfa).render(
     <StoreScope store={store}>
       <MoonCalendarScreen
@@ -132,7 +134,12 @@ async function olc(): Promise<AyTakvimiOlcumu> {
         secenek={{
           motor: () => ({
             cycle: (son) =>
-              new Promise((r) => setTimeout(() => r(pencere(son ? dayKey(son) : null)), SUNUCU_MS)),
+              new Promise((r) =>
+                setTimeout(() => {
+                  cevaplar += 1;
+                  r(pencere(son ? dayKey(son) : null));
+                }, SUNUCU_MS),
+              ),
           }),
           depo: async () => bellekGunlugu(),
           bildir: () => {},
@@ -163,11 +170,12 @@ async function olc(): Promise<AyTakvimiOlcumu> {
     const gun = 5 + (i % 20);
     // A tap in marking mode on the page.
     await boyanmis();
+    const onceki = cevaplar;
     let t = performance.now();
     dugme(sayfa, new RegExp(`^${gun}, `))?.click();
     o.isaretleme.push((await boyanmis()) - t);
     // Let the reload after the mark run and the calendar come back before the next figure.
-    await bekle(hazir);
+    await bekle(() => cevaplar > onceki && hazir());
     await boyanmis();
 
     // A day-selection tap on the bare grid.

@@ -138,31 +138,33 @@ describe("AyGunuHucresi", () => {
     expect(cell.style.borderWidth).toBe(border[1]);
     expect(cell.querySelector("[data-serit]")?.getAttribute("data-serit")).toBe(strip);
     expect(cell.querySelector("[data-burc]") !== null).toBe(glyph);
-    expect(cell.querySelectorAll("svg").length).toBe(
-      (props.veri ? 1 : 0) + (strip === "yok" ? 0 : 1) + (glyph ? 1 : 0),
-    );
+    expect(cell.querySelectorAll("svg").length).toBe((props.veri ? 1 : 0) + 1 + (glyph ? 1 : 0));
     await screen.getByText("7", { exact: true }).click({ force: true });
     expect(onTap).toHaveBeenCalledTimes(tap ? 1 : 0);
   });
 });
 
 describe("_DonguSeridi", () => {
-  it.each([
-    [SeritDurumu.kanama, true],
-    [SeritDurumu.beklenen, true],
-    [SeritDurumu.notr, true],
-    [SeritDurumu.yok, false],
-  ])("%s: a 4-high strip, drawn %s", async (durum, drawn) => {
+  it("is a 4-high strip whose line stays the same element through every state", async () => {
     const screen = await render(
       <div style={{ width: 80 }}>
-        <_DonguSeridi durum={durum} />
+        <_DonguSeridi durum={SeritDurumu.yok} />
       </div>,
     );
     const strip = screen.container.querySelector("[data-serit]") as HTMLElement;
-    expect(strip.getBoundingClientRect().height).toBe(4);
-    const line = strip.querySelector("svg");
-    expect(line !== null).toBe(drawn);
-    if (line) expect(line.getBoundingClientRect().width).toBe(60);
+    const line = strip.querySelector("line");
+    // A mark changes the line's ink only: nothing is added to the layout, so it needs none.
+    for (const durum of [SeritDurumu.kanama, SeritDurumu.beklenen, SeritDurumu.notr, SeritDurumu.yok]) {
+      await screen.rerender(
+        <div style={{ width: 80 }}>
+          <_DonguSeridi durum={durum} />
+        </div>,
+      );
+      expect(strip.getAttribute("data-serit")).toBe(durum);
+      expect(strip.querySelector("line")).toBe(line);
+      expect(strip.getBoundingClientRect().height).toBe(4);
+      expect(strip.querySelector("svg")?.getBoundingClientRect().width).toBe(60);
+    }
   });
 });
 
@@ -181,6 +183,11 @@ describe("the drawn strip", () => {
     await screen.unmount();
     return { w, px };
   }
+
+  it("yok draws nothing", async () => {
+    const { w, px } = await seritPikselleri(SeritDurumu.yok, 80);
+    for (let x = 0; x < w; x += 1) for (const y of [0, 1, 2, 3]) expect((px(x, y) as number[])[3]).toBe(0);
+  });
 
   it.each([
     { durum: SeritDurumu.kanama, width: 80, dashed: false },

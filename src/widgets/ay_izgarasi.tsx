@@ -86,11 +86,12 @@ export function seritCizgisi(
 /**
  * A 3-px strip through the middle of its 4-px box, solid or in dashes of 3 every 6 from the left
  * edge; drawn as a vector line, not a canvas, so that a grid of days hands the compositor no canvases.
+ * The line is there in every state (without ink for `yok`), so a mark changes its ink only and the
+ * page needs no new layout for it.
  */
 export const _DonguSeridi = function DonguSeridi({ durum }: { durum: SeritDurumu }) {
   const scheme = useColorScheme();
   const cizgi = seritCizgisi(durum, scheme);
-  if (cizgi === null) return <div className={styles.serit} data-serit={durum} />;
   return (
     <div className={styles.serit} data-serit={durum}>
       <svg className={styles.seritTuvali} aria-hidden="true">
@@ -99,9 +100,9 @@ export const _DonguSeridi = function DonguSeridi({ durum }: { durum: SeritDurumu
           y1={2}
           x2="100%"
           y2={2}
-          stroke={argb(cizgi.color)}
+          stroke={cizgi === null ? "transparent" : argb(cizgi.color)}
           strokeWidth={3}
-          strokeDasharray={cizgi.dashed ? "3 3" : undefined}
+          strokeDasharray={cizgi?.dashed ? "3 3" : undefined}
         />
       </svg>
     </div>

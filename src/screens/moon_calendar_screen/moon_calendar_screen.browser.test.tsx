@@ -187,6 +187,29 @@ describe("the moon calendar", { timeout: 45_000 }, () => {
     await expect.element(page.getByText("Bugünü kaydet")).toBeVisible();
   });
 
+  it("a mark shows in the frame of its tap; the reload's line comes a frame later and goes with the answer", async () => {
+    // The answers to the loads with a last period wait until the test lets them through.
+    const bekleyenler: ((cevap: JsonObject) => void)[] = [];
+    await ac((govde) =>
+      govde.last_period ? new Promise<JsonObject>((r) => bekleyenler.push(r)) : pencere(),
+    );
+    await expect.element(page.getByText("Nisan 2024")).toBeVisible();
+    await page.getByRole("button", { name: "Adet günlerini işaretle" }).click();
+    const hucre = gunHucresi(8);
+    await expect.element(hucre).toBeVisible();
+    (hucre.element() as HTMLElement).click();
+    // React renders a tap in a microtask: then the tap's own change is there, and nothing else yet.
+    await new Promise<void>((r) => queueMicrotask(r));
+    expect(hucre.element().getAttribute("aria-label")).toMatch(/kanama günü/i);
+    expect(document.querySelector("[role=progressbar]")).toBeNull();
+    await expect.element(page.getByRole("progressbar")).toBeInTheDocument();
+    // The reload asks once the mark is stored.
+    await expect.poll(() => bekleyenler.length).toBe(1);
+    bekleyenler[0]?.(pencere());
+    await expect.element(page.getByRole("progressbar")).not.toBeInTheDocument();
+    await expect.element(page.getByRole("button", { name: /^8, .*kanama günü/i })).toBeVisible();
+  });
+
   it.each([
     ["no server", "kopuk", /Sunucuya ulaşılamadı/],
     ["a refusal", { status: 422, detail: "Kişi bilgileri eksik." }, /Kişi bilgileri eksik\./],

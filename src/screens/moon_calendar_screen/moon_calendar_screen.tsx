@@ -8,7 +8,7 @@ import east from "@material-symbols/svg-400/rounded/east.svg?raw";
 import monitoring from "@material-symbols/svg-400/rounded/monitoring.svg?raw";
 import waterDrop from "@material-symbols/svg-400/rounded/water_drop.svg?raw";
 import waterDropFill from "@material-symbols/svg-400/rounded/water_drop-fill.svg?raw";
-import { lazy, memo, type ReactNode, useCallback, useMemo, useRef } from "react";
+import { lazy, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { M } from "../../core/metin.ts";
 import type { GunlukKaydi } from "../../core/regl_gunlugu.ts";
 import { Sayfa } from "../../core/sayfalar.ts";
@@ -122,10 +122,23 @@ function Takvim({ c, cevap }: { c: MoonCalendarScreenState; cevap: JsonObject })
   );
 }
 
-/** The thin line of a reload with the calendar on screen. */
+/**
+ * The thin line of a reload with the calendar on screen. It shows from the frame after the one that
+ * turns it on, so that the frame of a mark paints the mark alone (the line's new element would lay
+ * the page out again in that frame); it goes at once.
+ */
 function Yenileme({ c }: { c: MoonCalendarScreenState }) {
   const yenileniyor = useSecilen(c, () => c.yenileniyor);
-  return <div className={styles.yenileme}>{yenileniyor && <ThinProgress />}</div>;
+  const [gorunur, setGorunur] = useState(false);
+  useEffect(() => {
+    if (!yenileniyor) return;
+    const kare = requestAnimationFrame(() => setGorunur(true));
+    return () => {
+      cancelAnimationFrame(kare);
+      setGorunur(false);
+    };
+  }, [yenileniyor]);
+  return <div className={styles.yenileme}>{yenileniyor && gorunur && <ThinProgress />}</div>;
 }
 
 function IsaretlemeCipi({ c }: { c: MoonCalendarScreenState }) {
