@@ -244,10 +244,7 @@ export class _WheelPainter {
     if (k && k.key.length === key.length && k.key.every((x, i) => Object.is(x, key[i]))) return k.canvas;
     this.layerCanvas ??= document.createElement("canvas");
     const canvas = this.layerCanvas;
-    // Same size: cleared, not reallocated.
-    if (canvas.width !== width) canvas.width = width;
-    if (canvas.height !== height) canvas.height = height;
-    const c = canvas.getContext("2d") as CanvasRenderingContext2D | null;
+    const c = boyutunda(canvas, width, height);
     if (!c) return null;
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.clearRect(0, 0, width, height);
@@ -345,9 +342,7 @@ export class _WheelPainter {
     const ust = ustOgeler(g, st, colors).filter(meets);
     this.scratchCanvas ??= document.createElement("canvas");
     const scratch = this.scratchCanvas;
-    if (scratch.width !== width) scratch.width = width;
-    if (scratch.height !== height) scratch.height = height;
-    const s = scratch.getContext("2d") as CanvasRenderingContext2D | null;
+    const s = boyutunda(scratch, width, height);
     if (!s) return false;
     // Only the rectangles are read back, so only they need to start empty; the rectangles do not
     // overlap, so each pixel of the kept layer is laid once.
@@ -371,6 +366,20 @@ export class _WheelPainter {
     c.restore();
     return true;
   }
+}
+
+/**
+ * The 2-D context of a canvas of the given pixel size. A canvas that already has it is not
+ * reallocated and keeps its pixels; the caller clears what it needs cleared.
+ */
+function boyutunda(
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+): CanvasRenderingContext2D | null {
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
+  return canvas.getContext("2d") as CanvasRenderingContext2D | null;
 }
 
 /** The layered picture: the tints, the kept layer's bitmap (or its pieces when there is none), the rest. */
